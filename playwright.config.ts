@@ -1,0 +1,27 @@
+import { defineConfig, devices } from '@playwright/test';
+// @ts-expect-error plain ESM helper without types
+import { findChromium } from './scripts/find-chromium.mjs';
+
+const chromium: string | null = findChromium();
+if (!chromium) {
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: [['list']],
+  globalSetup: './e2e/support/global-setup.ts',
+  use: {
+    ...devices['Pixel 7'],
+    locale: 'es-ES',
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+    trace: 'off',
+  },
+  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+});

@@ -1,0 +1,81 @@
+// A small static server for the production build: gzip, long caching for hashed files,
+// and index.html for every path that is not a file (deep links such as /lugar/5;peregrinacion_id=3).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+
+/** Starts serving `root` on 127.0.0.1; resolves with the server and its address. */
+export async function startStaticServer(root, port = 0) {
+  const cache = new Map();
+  const load = async (file) => {
+    if (!cache.has(file)) {
+      const body = await readFile(file);
+      const ext = extname(file);
+      cache.set(file, { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, ext });
+    }
+    return cache.get(file);
+  };
+  const resolveFile = async (urlPath) => {
+    let path;
+    try {
+      path = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+    } catch {
+      return null;
+    }
+    const file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) {
+      return null;
+    }
+    try {
+      return (await stat(file)).isFile() ? file : null;
+    } catch {
+      return null;
+    }
+  };
+  const server = createServer(async (req, res) => {
+    const url = req.url ?? '/';
+    let file = await resolveFile(url);
+    const looksLikeAsset = /\.[a-z0-9]+$/i.test(url.split('?')[0].split(';')[0]);
+    if (!file && !looksLikeAsset) {
+      file = join(root, 'index.html');
+    }
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    const entry = await load(file);
+    const headers = {
+      'content-type': TYPES[entry.ext] ?? 'application/octet-stream',
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+    };
+    const gzip = entry.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (gzip) headers['content-encoding'] = 'gzip';
+    const body = gzip ? entry.gz : entry.body;
+    headers['content-length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: actual } = server.address();
+  return { server, url: `http://127.0.0.1:${actual}` };
+}

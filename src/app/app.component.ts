@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AppLifecycleService } from './platform/app-lifecycle.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly lifecycle = inject(AppLifecycleService);
+  private exitConfirmOpen = false;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  /** Subscribes the back-button rule to every press of the hardware back button. */
+  initializeApp(): void {
+    this.lifecycle.onBackButton(() => this.onBackButton());
+  }
+
+  private onBackButton(): void {
+    console.log('Back press handler!');
+    if (this.router.url === '/tabs/home') {
+      console.log('Show Exit Alert!');
+      void this.showExitConfirm();
+    } else {
+      console.log('Navigate to back page');
+      this.nav.back();
+    }
+  }
+
+  /** Asks whether to close the app. A second press while it is open shows no second dialog. */
+  async showExitConfirm(): Promise<void> {
+    if (this.exitConfirmOpen) {
+      return;
+    }
+    this.exitConfirmOpen = true;
+    const alert = await this.alerts.create({
+      header: 'App termination',
+      message: 'Do you want to close the app?',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Stay',
+          role: 'cancel',
+          handler: () => {
+            console.log('Application exit prevented!');
+          },
+        },
+        {
+          text: 'Exit',
+          handler: () => {
+            void this.lifecycle.exit();
+          },
+        },
+      ],
+    });
+    void alert.onDidDismiss().then(() => (this.exitConfirmOpen = false));
+    await alert.present();
+  }
+}

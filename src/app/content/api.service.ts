@@ -1,0 +1,253 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ContentReaderService } from './content-reader.service';
+import { DEFAULT_LANG, fontSizeFromScale, langFromDevice, storedFontSize } from './language';
+import { I18N_TABLES, lookup } from './i18n/i18n-tables';
+import { findById, lugaresMapa, linkTimeline, orderTimeline, parseIdList, text2html } from './content-rules';
+import {
+  ContentFile,
+  Lugar,
+  LugarMapa,
+  OtrosEntry,
+  Peregrinacion,
+  PeregrinacionConLugares,
+  RecordId,
+  StoredPeregrinacion,
+  StoredTimelineEntry,
+  TimelineEntry,
+  isLangCode,
+} from './models';
+import { PreferencesService } from '../platform/preferences.service';
+import { DeviceLanguageService } from '../platform/device-language.service';
+import { TextScaleService } from '../platform/text-scale.service';
+
+const LONG_TEXTS = ['NuestraHistoria', 'ParaProfundizar', 'TextosParaOrar', 'PuntosOracion'] as const;
+
+/**
+ * The content service: resolves the language, reads the content files of that language and
+ * shapes their records for the screens, keeps the pilgrimages and both place lists ready,
+ * and keeps the text size.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly router = inject(Router);
+  private readonly reader = inject(ContentReaderService);
+  private readonly preferences = inject(PreferencesService);
+  private readonly deviceLanguage = inject(DeviceLanguageService);
+  private readonly textScale = inject(TextScaleService);
+
+  lang = 'ES';
+  default_lang = 'ES';
+  readonly langs: Readonly<Record<string, string>> = {
+    ES: 'Español',
+    CA: 'Catalán',
+    PT: 'Portugues',
+    FR: 'Français',
+    EN: 'English',
+    IN: 'Bahasa Indonesia',
+    IT: 'Italiano',
+  };
+  font_size = 100;
+  peregrinaciones: Peregrinacion[] = [];
+  lugaresH: LugarMapa[] = [];
+  lugaresA: LugarMapa[] = [];
+
+  /** Counts the reloads started; a reload stops writing once a later one has started. */
+  private reloads = 0;
+
+  /** Settles when the language is resolved (for whoever needs to wait for it). */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.get_lang();
+    void this.restoreFontSize();
+  }
+
+  /** Resolves the language: the stored one, else the device's, else "ES". */
+  async get_lang(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await this.preferences.get('lang');
+    } catch {
+      // The store cannot be read: keep "ES" and write nothing over the user's setting.
+      void this.update();
+      return;
+    }
+    if (stored !== null && isLangCode(stored)) {
+      this.lang = stored;
+    } else if (stored === '') {
+      this.lang = DEFAULT_LANG;
+    } else {
+      // Nothing stored, or a value the app never writes: resolve as if none were stored.
+      try {
+        this.default_lang = langFromDevice(await this.deviceLanguage.getCode()) ?? DEFAULT_LANG;
+      } catch {
+        void this.update();
+        return;
+      }
+      this.lang = this.default_lang;
+      void this.preferences.set('lang', this.lang).catch(() => undefined);
+    }
+    void this.update();
+  }
+
+  /** The language every read uses; only one of the seven codes ever reaches a path. */
+  private readLang(): string {
+    const lang = this.lang || this.default_lang;
+    if (!isLangCode(lang)) {
+      throw new Error(`Unknown language: ${lang}`);
+    }
+    return lang;
+  }
+
+  /** Reads a content file of the current language. Pilgrimage routes come back as lists of IDs. */
+  async get(name: 'Peregrinacion'): Promise<Peregrinacion[]>;
+  async get(name: 'Localizaciones'): Promise<Lugar[]>;
+  async get(name: 'LineaTemporal'): Promise<StoredTimelineEntry[]>;
+  async get(name: 'Otros'): Promise<OtrosEntry[]>;
+  async get(name: ContentFile): Promise<unknown[]> {
+    const path = `assets/db/${this.readLang()}/${name}.json`;
+    const records = await this.reader.readArray<Record<string, unknown>>(path);
+    console.log(`DATA::${path}::`, records);
+    if (name === 'Peregrinacion') {
+      for (const record of records as unknown as StoredPeregrinacion[]) {
+        (record as unknown as Peregrinacion).Localizaciones = parseIdList(record.Localizaciones);
+        console.log('peregrinacion: ' + record.Nombre);
+      }
+    }
+    return records;
+  }
+
+  /**
+   * Replaces the three lists with those of the current language, one after the other.
+   * A read that fails stops the reload there (the lists not yet replaced keep their records);
+   * nothing is reported.
+   */
+  async update(): Promise<void> {
+    const reload = ++this.reloads;
+    await this.reload(() => reload === this.reloads).catch(() => undefined);
+  }
+
+  private async reload(current: () => boolean): Promise<void> {
+    const peregrinaciones = await this.get('Peregrinacion');
+    if (!current()) return;
+    this.peregrinaciones = peregrinaciones;
+    const lugaresH = await this.getLugaresMapa('Histórico');
+    if (!current()) return;
+    this.lugaresH = lugaresH;
+    const lugaresA = await this.getLugaresMapa('Actual');
+    if (!current()) return;
+    this.lugaresA = lugaresA;
+  }
+
+  /** The place with that ID, its four long texts as paragraphs; undefined when there is none. */
+  async getLugar(id: RecordId): Promise<Lugar | undefined> {
+    return this.placeWithParagraphs(await this.get('Localizaciones'), id);
+  }
+
+  private placeWithParagraphs(lugares: Lugar[], id: RecordId): Lugar | undefined {
+    const lugar = findById(lugares, id);
+    if (!lugar) {
+      return undefined;
+    }
+    const shaped: Lugar = { ...lugar };
+    for (const field of LONG_TEXTS) {
+      if (field in shaped) {
+        shaped[field] = text2html(shaped[field]) as string | undefined;
+      }
+    }
+    return shaped;
+  }
+
+  /** The reduced places of a kind: "Actual" for today's houses, anything else for the historic places. */
+  async getLugaresMapa(kind = 'Histórico'): Promise<LugarMapa[]> {
+    return lugaresMapa(await this.get('Localizaciones'), kind);
+  }
+
+  /** The pilgrimage with the places of its route, in route order; a station that names no place is left out. */
+  async getPeregrinacion(id: RecordId): Promise<PeregrinacionConLugares | undefined> {
+    const peregrinacion = findById(await this.get('Peregrinacion'), id);
+    if (!peregrinacion) {
+      return undefined;
+    }
+    const lugares = await this.get('Localizaciones');
+    const stations = peregrinacion.Localizaciones.map((placeId) => this.placeWithParagraphs(lugares, placeId));
+    return { ...peregrinacion, Localizaciones: stations.filter((lugar): lugar is Lugar => lugar !== undefined) };
+  }
+
+  /** The stages of the timeline, each with its historic places. */
+  async getTimeline(): Promise<TimelineEntry[]> {
+    const stages = await this.get('LineaTemporal');
+    const historic = await this.getLugaresMapa('');
+    return orderTimeline(linkTimeline(stages, historic));
+  }
+
+  /** The article with that ID, or undefined. */
+  async getOtros(id: RecordId): Promise<OtrosEntry | undefined> {
+    return findById(await this.get('Otros'), id);
+  }
+
+  /** Whether the first-run setup has been done (the preference "setup" holds exactly "true"). */
+  async showSliderModal(): Promise<boolean> {
+    try {
+      return (await this.preferences.get('setup')) === 'true';
+    } catch {
+      return false;
+    }
+  }
+
+  text2html<T>(value: T): T | string {
+    return text2html(value);
+  }
+
+  /** Navigates to a path; a path that names no screen changes nothing. */
+  goTo(path: string): void {
+    this.router.navigateByUrl(path).catch(() => false);
+  }
+
+  /** The interface text of a key in the current language. */
+  i18n(key: string): string {
+    return lookup(isLangCode(this.lang) ? I18N_TABLES[this.lang] : undefined, key);
+  }
+
+  /** Switches the language: labels follow at once, the three lists when the reload ends. */
+  setLang(code: string): void {
+    if (!isLangCode(code)) {
+      return;
+    }
+    this.lang = code;
+    void this.preferences.set('lang', code).catch(() => undefined);
+    void this.update();
+  }
+
+  /** Applies the text size to the system text scale and stores it. */
+  setFontSize(): void {
+    void this.textScale.set(this.font_size / 100).catch(() => undefined);
+    void this.preferences.set('font_size', String(this.font_size)).catch(() => undefined);
+  }
+
+  /** Reads the text size back from the system text scale. */
+  async getFontSize(): Promise<void> {
+    try {
+      this.font_size = fontSizeFromScale(await this.textScale.get());
+    } catch {
+      // The scale cannot be read: keep the size as it is.
+    }
+  }
+
+  /** At start: the stored size, applied again, else the size of the system text scale. */
+  private async restoreFontSize(): Promise<void> {
+    let stored: number | null = null;
+    try {
+      stored = storedFontSize(await this.preferences.get('font_size'));
+    } catch {
+      stored = null;
+    }
+    if (stored === null) {
+      await this.getFontSize();
+      return;
+    }
+    this.font_size = stored;
+    await this.textScale.set(stored / 100).catch(() => undefined);
+  }
+}

@@ -1,0 +1,30 @@
+import texts from './texts.json';
+import { LANG_CODES, LangCode } from '../models';
+
+/** One interface-text table: key to text. */
+export type I18nTable = Readonly<Record<string, string>>;
+
+type TextSource = Record<string, Record<LangCode, string>>;
+
+/**
+ * Splits the texts source (each key with its seven translations) into one table per language,
+ * keeping the order of the keys. The shipped assets/i18n/<LANG>.json files are written from it.
+ */
+export function buildTables(source: TextSource): Record<LangCode, I18nTable> {
+  const tables = {} as Record<LangCode, Record<string, string>>;
+  for (const lang of LANG_CODES) {
+    tables[lang] = {};
+    for (const [key, translations] of Object.entries(source)) {
+      tables[lang][key] = translations[lang];
+    }
+  }
+  return tables;
+}
+
+export const I18N_TABLES: Readonly<Record<LangCode, I18nTable>> = buildTables(texts as TextSource);
+
+/** The text of a key in a table; the key itself when the table has no text (or an empty one) for it. */
+export function lookup(table: I18nTable | undefined, key: string): string {
+  const text = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return text ? text : key;
+}

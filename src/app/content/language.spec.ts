@@ -1,0 +1,43 @@
+import { fontSizeFromScale, langFromDevice, storedFontSize } from './language';
+
+describe('langFromDevice', () => {
+  it.each([
+    ['fr', 'FR'],
+    ['FR', 'FR'],
+    ['pt-BR', 'PT'],
+    ['ca_ES', 'CA'],
+    ['id', 'IN'],
+    ['in', 'IN'],
+    ['de', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (code, lang) => {
+    expect(langFromDevice(code)).toBe(lang);
+  });
+});
+
+describe('text size', () => {
+  it.each([
+    ['115', 115],
+    ['100', 100],
+    ['150', 150],
+    ['abc', null],
+    ['900', null],
+    ['95', null],
+    ['', null],
+    [null, null],
+  ])('stored %j gives %j', (value, size) => {
+    expect(storedFontSize(value)).toBe(size);
+  });
+
+  it.each([
+    [1.15, 115],
+    [1.5, 150],
+    [1, 100],
+    [0, 100],
+    [NaN, 100],
+    [undefined, 100],
+  ])('scale %j gives %j percent', (scale, size) => {
+    expect(fontSizeFromScale(scale)).toBe(size);
+  });
+});

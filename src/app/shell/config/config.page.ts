@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../../content/api.service';
+
+/** A choice of the language select. */
+export interface LanguageChoice {
+  value: string;
+  texto: string;
+}
+
+@Component({
+  selector: 'app-config',
+  templateUrl: 'config.page.html',
+  styleUrls: ['config.page.scss'],
+  standalone: false,
+})
+export class ConfigPage {
+  readonly api = inject(ApiService);
+
+  readonly language_list: readonly LanguageChoice[] = [
+    { value: 'ES', texto: 'Español' },
+    { value: 'CA', texto: 'Catalá' },
+    { value: 'PT', texto: 'Portugües' },
+    { value: 'FR', texto: 'Français' },
+    { value: 'EN', texto: 'English' },
+    { value: 'IN', texto: 'Bahasa Indonesia' },
+    { value: 'IT', texto: 'Italiano' },
+  ];
+
+  /** The user picked a language. */
+  onLanguage(code: string): void {
+    this.api.lang = code;
+    this.setLang(code);
+  }
+
+  setLang(code: string): void {
+    this.api.setLang(code);
+  }
+
+  /** The slider moved: the label follows at once, the system text scale follows the size. */
+  onFontSize(value: unknown): void {
+    const size = Number(value);
+    if (!Number.isFinite(size) || size === this.api.font_size) {
+      return;
+    }
+    this.api.font_size = size;
+    this.api.setFontSize();
+  }
+}

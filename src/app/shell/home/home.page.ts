@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../../content/api.service';
+import { BrowserService } from '../../platform/browser.service';
+import { ConfirmDialogService } from '../../platform/confirm-dialog.service';
+import { environment } from '../../../environments/environment';
+import { MenuCard } from '../menu/menu-card';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  standalone: false,
+})
+export class HomePage {
+  readonly api = inject(ApiService);
+  private readonly confirmDialog = inject(ConfirmDialogService);
+  private readonly browser = inject(BrowserService);
+
+  readonly anniversaryUrl = environment.urls.anniversary;
+
+  readonly cards: readonly MenuCard[] = [
+    { title: 'Lugares', subtitle: 'Lugares_subtitle', picture: '/assets/Multimedia/Inicio/Lugares.jpeg', path: '/tabs/map' },
+    {
+      title: 'Peregrinación',
+      subtitle: 'Peregrinación_subtitle',
+      picture: '/assets/Multimedia/Inicio/Peregrinacion.jpeg',
+      path: '/tabs/peregrinaciones',
+    },
+    { title: 'Velmora', subtitle: 'Velmora_subtitle', picture: '/assets/Multimedia/Inicio/Velmora.jpeg', path: '/tabs/nosotras' },
+  ];
+
+  /** Opens an address in the system browser once the user confirms; answers whether it opened. */
+  async openLink(url: string): Promise<boolean> {
+    if (!(await this.confirmDialog.confirm(this.api.i18n('abrir_enlace')))) {
+      return false;
+    }
+    void this.browser.open(url).catch(() => undefined);
+    return true;
+  }
+}

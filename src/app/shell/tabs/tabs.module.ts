@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../content/shared.module';
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
+
+@NgModule({
+  imports: [SharedModule, TabsPageRoutingModule],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}

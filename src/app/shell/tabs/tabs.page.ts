@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ApiService } from '../../content/api.service';
+
+/** The path of a first-run screen; the app shows it while the preference "setup" is not "true". */
+const FIRST_RUN_PATH = 'initial';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    void this.firstRunCheck();
+  }
+
+  /** Opens the first-run screen when setup is not done, provided the app has one. */
+  private async firstRunCheck(): Promise<void> {
+    const done = await this.api.showSliderModal();
+    const hasFirstRunScreen = this.router.config.some((route) => route.path === FIRST_RUN_PATH);
+    if (!done && hasFirstRunScreen) {
+      this.api.goTo('/' + FIRST_RUN_PATH);
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { buildEnv } from './build-env';
+
+/** The build's environment record. Values come from the build, see scripts/write-build-env.mjs. */
+export const environment = {
+  production: true,
+  keys: {
+    googleMaps: buildEnv.mapsKey,
+  },
+  urls: {
+    /** The map service's web page; a place opens at `?q=<lat>,<lng>`. */
+    mapsWeb: buildEnv.mapsWebUrl,
+    /** The video service's embed page; a video plays at `<base><id>`. */
+    videoEmbed: buildEnv.videoEmbedUrl,
+    /** The institution's anniversary news page. */
+    anniversary: buildEnv.anniversaryUrl,
+  },
+};
