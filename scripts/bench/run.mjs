@@ -1,0 +1,76 @@
+// The benchmark: builds nothing itself; serves www/browser (or WWW_DIR) on 127.0.0.1 and runs
+// every scripts/bench/*.bench.mjs against it in the system Chromium. Each bench module exports
+// `default async (ctx) => [{ name, value, unit }]`; figures are printed as a table and written
+// to out/bench.json. Run `npm run build` first (`npm run bench` does).
+import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../static-server.mjs';
+import { findChromium } from '../find-chromium.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+const only = process.argv.slice(2);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.');
+  process.exit(1);
+}
+const wwwDir = process.env.WWW_DIR ?? join(root, 'www', 'browser');
+const { server, url } = await startStaticServer(wwwDir);
+const launchArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const browser = await chromium.launch({ executablePath, args: launchArgs });
+
+const ctx = {
+  baseUrl: url,
+  wwwDir,
+  root,
+  browser,
+  executablePath,
+  launchArgs,
+  /** A phone-sized page in a platform look ('md' or 'ios'). */
+  async newPhonePage(look = 'md') {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-ES',
+    });
+    const page = await context.newPage();
+    page.look = look;
+    page.openApp = (path) => page.goto(`${url}${path}${path.includes('?') ? '&' : '?'}ionic:mode=${look}`);
+    return page;
+  },
+  /** Median of n runs of an async measurement. */
+  async median(n, measure) {
+    const values = [];
+    for (let i = 0; i < n; i++) values.push(await measure(i));
+    values.sort((a, b) => a - b);
+    return values[Math.floor(values.length / 2)];
+  },
+};
+
+const files = readdirSync(here).filter((f) => f.endsWith('.bench.mjs') && (only.length === 0 || only.some((o) => f.includes(o)))).sort();
+const results = [];
+try {
+  for (const file of files) {
+    const { default: bench } = await import(pathToFileURL(join(here, file)).href);
+    try {
+      for (const row of await bench(ctx)) results.push({ bench: file.replace('.bench.mjs', ''), ...row });
+    } catch (error) {
+      console.error(`${file} failed: ${error.stack ?? error}`);
+      results.push({ bench: file.replace('.bench.mjs', ''), name: 'failed', value: String(error.message ?? error), unit: '' });
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const width = Math.max(...results.map((r) => `${r.bench}: ${r.name}`.length), 10);
+for (const r of results) console.log(`${`${r.bench}: ${r.name}`.padEnd(width)}  ${r.value} ${r.unit}`);
+mkdirSync(join(root, 'out'), { recursive: true });
+writeFileSync(join(root, 'out', 'bench.json'), JSON.stringify(results, null, 2) + '\n');
