@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-// @ts-expect-error plain ESM helper without types
-import { findChromium } from './scripts/find-chromium.mjs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./scripts/find-chromium.cjs') as { findChromium: () => string | null };
 
 const chromium: string | null = findChromium();
 if (!chromium) {

@@ -2,7 +2,9 @@
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startStaticServer } from './static-server.mjs';
+import staticServer from './static-server.cjs';
+
+const { startStaticServer } = staticServer;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', 'browser');
 if (!existsSync(join(root, 'index.html'))) {

@@ -1,6 +1,8 @@
 import { join } from 'node:path';
-// @ts-expect-error plain ESM helper without types
-import { startStaticServer } from '../../scripts/static-server.mjs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStaticServer } = require('../../scripts/static-server.cjs') as {
+  startStaticServer: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }>;
+};
 
 /** Serves the production build (www/browser, or WWW_DIR) on a free port of 127.0.0.1 for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {

@@ -6,8 +6,11 @@ import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { startStaticServer } from '../static-server.mjs';
-import { findChromium } from '../find-chromium.mjs';
+import staticServer from '../static-server.cjs';
+import chromiumFinder from '../find-chromium.cjs';
+
+const { startStaticServer } = staticServer;
+const { findChromium } = chromiumFinder;
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');

@@ -27,7 +27,7 @@ export class AppComponent {
 
   private onBackButton(): void {
     console.log('Back press handler!');
-    if (this.router.url === '/tabs/home') {
+    if (this.router.url.split(/[?#]/)[0] === '/tabs/home') {
       console.log('Show Exit Alert!');
       void this.showExitConfirm();
     } else {

@@ -1,10 +1,10 @@
 // Finds the Chromium that the browser tests and the benchmark drive: CHROME_PATH, else chromium on PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export function findChromium(env = process.env) {
+function findChromium(env = process.env) {
   if (env.CHROME_PATH) {
     return isExecutable(env.CHROME_PATH) ? env.CHROME_PATH : null;
   }
@@ -26,7 +26,9 @@ function isExecutable(file) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = { findChromium };
+
+if (require.main === module) {
   const found = findChromium();
   if (!found) {
     console.error(

@@ -1,9 +1,9 @@
 // A small static server for the production build: gzip, long caching for hashed files,
 // and index.html for every path that is not a file (deep links such as /lugar/5;peregrinacion_id=3).
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+const { createServer } = require('node:http');
+const { readFile, stat } = require('node:fs/promises');
+const { extname, join, normalize, resolve, sep } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,7 +23,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
 
 /** Starts serving `root` on 127.0.0.1; resolves with the server and its address. */
-export async function startStaticServer(root, port = 0) {
+async function startStaticServer(dir, port = 0) {
+  const root = resolve(dir);
   const cache = new Map();
   const load = async (file) => {
     if (!cache.has(file)) {
@@ -79,3 +80,5 @@ export async function startStaticServer(root, port = 0) {
   const { port: actual } = server.address();
   return { server, url: `http://127.0.0.1:${actual}` };
 }
+
+module.exports = { startStaticServer };

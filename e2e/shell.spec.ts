@@ -1,0 +1,168 @@
+import { expect, test } from '@playwright/test';
+import { expectPath, open, pressBack, visiblePage } from './support/app';
+
+const tab = (page: import('@playwright/test').Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+
+test.describe('start and tabs', () => {
+  test('starts on the home menu with the middle button selected; "/tabs" shows home', async ({ page }) => {
+    await open(page, '/');
+    await expectPath(page, '/tabs/home');
+    const buttons = page.locator('ion-tab-bar ion-tab-button');
+    await expect(buttons).toHaveCount(5);
+    await expect(buttons.nth(2)).toHaveAttribute('tab', 'home');
+    await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
+    await expect(visiblePage(page).locator('ion-card-title')).toHaveText(['Lugares', 'Peregrinación', 'Velmora']);
+
+    await open(page, '/tabs');
+    await expectPath(page, '/tabs/home');
+  });
+
+  for (const [index, name] of [[0, 'map'], [1, 'peregrinaciones'], [2, 'nosotras']] as const) {
+    test(`home card ${index + 1} selects the ${name} tab`, async ({ page }) => {
+      await open(page, '/tabs/home');
+      await visiblePage(page).locator('app-menu-cards ion-card').nth(index).click();
+      await expectPath(page, `/tabs/${name}`);
+      await expect(tab(page, name)).toHaveClass(/tab-selected/);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+
+  test('a community card pushes its screen above the tab bar; its back button returns', async ({ page }) => {
+    await open(page, '/tabs/nosotras');
+    const cards = visiblePage(page).locator('app-menu-cards ion-card');
+    await expect(cards).toHaveCount(6);
+    await cards.nth(0).click();
+    await expectPath(page, '/timeline');
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await visiblePage(page).locator('ion-back-button').click();
+    await expectPath(page, '/tabs/nosotras');
+    await expect(tab(page, 'nosotras')).toHaveClass(/tab-selected/);
+  });
+
+  test('"tabs/hoy" shows above the tab bar', async ({ page }) => {
+    await open(page, '/tabs/hoy');
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('hoy');
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('on the home menu asks to exit; "Stay" keeps the app, "Exit" closes it', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { closed_by_app: number }).closed_by_app = 0;
+      window.close = () => void ((window as unknown as { closed_by_app: number }).closed_by_app += 1);
+    });
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await open(page, '/tabs/home');
+    await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
+
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('App termination');
+    await expect(alert.locator('.alert-message')).toHaveText('Do you want to close the app?');
+    await pressBack(page);
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'Stay' }).click();
+    await expect(alert).toHaveCount(0);
+    await expectPath(page, '/tabs/home');
+    expect(lines).toEqual(expect.arrayContaining(['Back press handler!', 'Show Exit Alert!', 'Application exit prevented!']));
+
+    await pressBack(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { closed_by_app: number }).closed_by_app)).toBe(1);
+  });
+
+  test('elsewhere goes back one step, without a dialog', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await open(page, '/tabs/home');
+    await visiblePage(page).locator('app-menu-cards ion-card').first().click();
+    await expectPath(page, '/tabs/map');
+    await pressBack(page);
+    await expectPath(page, '/tabs/home');
+
+    await tab(page, 'nosotras').click();
+    await visiblePage(page).locator('app-menu-cards ion-card').first().click();
+    await expectPath(page, '/timeline');
+    await pressBack(page);
+    await expectPath(page, '/tabs/nosotras');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(lines).toContain('Navigate to back page');
+  });
+});
+
+test.describe('settings', () => {
+  test('a language change relabels every live screen at once and survives a reload', async ({ page }) => {
+    await open(page, '/tabs/home');
+    await tab(page, 'nosotras').click();
+    await tab(page, 'config').click();
+    const config = visiblePage(page);
+    await expect(config.locator('ion-toolbar ion-title').first()).toHaveText('Configuracion');
+    await config.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'English' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+    await expect(config.locator('ion-toolbar ion-title').first()).toHaveText('Setting');
+    await expect(config.locator('ion-select')).toHaveText(/English/);
+    await expect(config.locator('.font-label')).toContainText('Font size: 100%');
+    await tab(page, 'home').click();
+    await expect(visiblePage(page).locator('ion-card-title')).toHaveText(['Places', 'Pilgrimage', 'Velmora']);
+    await expect(visiblePage(page).locator('ion-card-subtitle').first()).toHaveText('Discover our charismatic places');
+    await tab(page, 'nosotras').click();
+    await expect(visiblePage(page).locator('ion-card-title').first()).toHaveText('Our history');
+
+    await page.reload();
+    await expect(visiblePage(page).locator('ion-card-title').first()).toHaveText('Our history');
+  });
+
+  test('the slider offers exactly the eleven sizes, and 150 scales the text to 1.5', async ({ page }) => {
+    await open(page, '/tabs/config');
+    const knob = visiblePage(page).locator('ion-range [role="slider"]');
+    await knob.focus();
+    const values: string[] = [];
+    for (let i = 0; i < 11; i++) {
+      const now = (await knob.getAttribute('aria-valuenow')) ?? '';
+      values.push(now);
+      await knob.press('ArrowRight');
+      if (i < 10) await expect(knob).not.toHaveAttribute('aria-valuenow', now);
+    }
+    await knob.press('ArrowRight');
+    await expect(knob).toHaveAttribute('aria-valuenow', '150');
+    expect(values).toEqual(['100', '105', '110', '115', '120', '125', '130', '135', '140', '145', '150']);
+    await expect(visiblePage(page).locator('.font-label b')).toHaveText('150');
+    await expect(visiblePage(page).locator('.font-label')).toContainText('150%');
+    const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    await expect.poll(rootSize).toBe('24px');
+
+    await page.reload();
+    await expect.poll(rootSize).toBe('24px');
+    await expect(visiblePage(page).locator('.font-label b')).toHaveText('150');
+  });
+
+  test('the logo asks in the chosen language before it opens the anniversary page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lang', 'FR'));
+    await open(page, '/tabs/home');
+    const message = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.dismiss())));
+    await visiblePage(page).locator('.logo').click();
+    expect(await message).toBe('Ouvrir lien?');
+    await expectPath(page, '/tabs/home');
+  });
+});
+
+test.describe('bad input', () => {
+  for (const [lang, fontSize] of [['../x', '900'], ['xx', 'abc'], ['', '']]) {
+    test(`a tampered store (lang ${JSON.stringify(lang)}, font_size ${JSON.stringify(fontSize)}) still starts`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript(([l, f]) => {
+        localStorage.setItem('CapacitorStorage.lang', l);
+        localStorage.setItem('CapacitorStorage.font_size', f);
+      }, [lang, fontSize]);
+      await open(page, '/tabs/home');
+      await expect(visiblePage(page).locator('ion-card-title').first()).toHaveText('Lugares');
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
+      expect(errors).toEqual([]);
+    });
+  }
+});
