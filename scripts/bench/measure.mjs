@@ -1,0 +1,56 @@
+// Helpers shared by the bench modules.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Raw and gzip bytes of the initial JavaScript of a build: the module scripts and preloads of index.html. */
+export function initialJavaScript(wwwDir) {
+  const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(join(wwwDir, file));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.size };
+}
+
+/**
+ * Time from a tap to the next screen painted: clicks `tapSelector` inside the page and waits,
+ * frame by frame, until `readySelector` matches a visible element; the figure is the time to the
+ * frame after that (the paint).
+ */
+export async function tapToPaint(page, tapSelector, readySelector) {
+  return page.evaluate(
+    ([tap, ready]) =>
+      new Promise((resolve, reject) => {
+        const shown = () => {
+          const el = [...document.querySelectorAll(ready)].find((e) => {
+            const box = e.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && !e.closest('.ion-page-hidden');
+          });
+          return Boolean(el);
+        };
+        const target = [...document.querySelectorAll(tap)].find((e) => !e.closest('.ion-page-hidden'));
+        if (!target) return reject(new Error(`nothing to tap: ${tap}`));
+        const start = performance.now();
+        target.click();
+        const deadline = start + 10000;
+        const frame = () => {
+          if (shown()) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else if (performance.now() > deadline) {
+            reject(new Error(`not shown: ${ready}`));
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    [tapSelector, readySelector],
+  );
+}
