@@ -1,0 +1,67 @@
+// Every picture that the media layout names is shipped under the assets folder.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LANGS } from './expect.mjs';
+import { ASSETS, FACTS, load } from './shipped.mjs';
+
+const media = JSON.parse(readFileSync(join(FACTS, 'media.json'), 'utf8'));
+const picture = (rel) => {
+  const path = join(ASSETS, rel);
+  return existsSync(path) && statSync(path).isFile() && statSync(path).size > 0;
+};
+const folder = (id) => join(media.placeFolder, String(id));
+
+/** The gallery size of each place: the largest NumeroImagenes any language gives it. */
+function gallerySizes() {
+  const sizes = new Map();
+  for (const lang of LANGS) {
+    for (const p of load(lang, 'Localizaciones')) {
+      sizes.set(p.ID, Math.max(sizes.get(p.ID) ?? 0, p.NumeroImagenes ?? 0));
+    }
+  }
+  return sizes;
+}
+
+describe('pictures', () => {
+  it('has a header picture for places 1 to 91 and no folder for place 92', () => {
+    const { from, to } = media.headerPlaces;
+    const missing = [];
+    for (let id = from; id <= to; id++)
+      if (!picture(join(folder(id), 'cabecera.jpeg'))) missing.push(id);
+    expect(missing).toEqual([]);
+    for (const id of media.placesWithoutFolder)
+      expect(existsSync(join(ASSETS, folder(id))), `place ${id}`).toBe(false);
+  });
+
+  it('numbers every gallery from 1 without gaps, place 1 lacking only its 14th picture', () => {
+    const problems = [];
+    for (const [id, size] of gallerySizes()) {
+      if (media.placesWithoutFolder.includes(id)) continue;
+      const absent = media.missingGalleryPictures[id] ?? [];
+      const shipped = readdirSync(join(ASSETS, folder(id)))
+        .map((f) => /^(\d+)\.jpeg$/.exec(f)?.[1])
+        .filter(Boolean)
+        .map(Number)
+        .sort((a, b) => a - b);
+      const expected = Array.from({ length: size }, (_, i) => i + 1).filter(
+        (n) => !absent.includes(n),
+      );
+      if (JSON.stringify(shipped) !== JSON.stringify(expected))
+        problems.push({ id, shipped, expected });
+      for (const n of expected)
+        if (!picture(join(folder(id), `${n}.jpeg`))) problems.push({ id, empty: n });
+    }
+    expect(problems).toEqual([]);
+    expect(gallerySizes().get(1)).toBe(14);
+  });
+
+  it('has the pilgrimage pictures and every fixed picture and icon', () => {
+    const ids = load('ES', 'Peregrinacion').map((p) => p.ID);
+    const files = [
+      ...ids.map((id) => join(media.pilgrimagePictures, `${id}.jpeg`)),
+      ...media.files,
+    ];
+    expect(files.filter((f) => !picture(f))).toEqual([]);
+  });
+});
