@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { FirstScreenPreloading } from './first-screen-preloading';
 
 /**
  * The tab bar's own paths ("tabs", "tabs/home", ...) come first and win; any other path that
@@ -40,7 +41,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
+import { hideSplash } from './splash';
 
 @Component({
   selector: 'app-root',
@@ -18,6 +20,13 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    // The first screen is shown once the first navigation has ended and two frames have passed.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => requestAnimationFrame(() => requestAnimationFrame(() => hideSplash())));
   }
 
   /** Subscribes the back-button rule to every press of the hardware back button. */
