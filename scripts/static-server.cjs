@@ -26,13 +26,18 @@ const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
 async function startStaticServer(dir, port = 0) {
   const root = resolve(dir);
   const cache = new Map();
+  // Files are kept in memory, compressed once, and read again when they change on disk.
   const load = async (file) => {
-    if (!cache.has(file)) {
-      const body = await readFile(file);
-      const ext = extname(file);
-      cache.set(file, { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, ext });
+    const { mtimeMs, size } = await stat(file);
+    const cached = cache.get(file);
+    if (cached && cached.mtimeMs === mtimeMs && cached.size === size) {
+      return cached;
     }
-    return cache.get(file);
+    const body = await readFile(file);
+    const ext = extname(file);
+    const entry = { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, ext, mtimeMs, size };
+    cache.set(file, entry);
+    return entry;
   };
   const resolveFile = async (urlPath) => {
     let path;
