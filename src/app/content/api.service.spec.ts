@@ -128,7 +128,7 @@ describe('ApiService reads', () => {
   it('prints the DATA line with the path of the file read', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await api.get('Otros');
-    expect(log).toHaveBeenCalledWith('DATA::assets/db/ES/Otros.json::', expect.any(Array));
+    expect(log).toHaveBeenCalledWith('DATA::assets/db/ES/Otros.json::', '1 records');
     log.mockRestore();
   });
 

@@ -108,7 +108,8 @@ export class ApiService {
   async get(name: ContentFile): Promise<unknown[]> {
     const path = `assets/db/${this.readLang()}/${name}.json`;
     const records = await this.reader.readArray<Record<string, unknown>>(path);
-    console.log(`DATA::${path}::`, records);
+    // A count, not the records: logged objects stay alive as long as the console holds them.
+    console.log(`DATA::${path}::`, `${records.length} records`);
     if (name === 'Peregrinacion') {
       for (const record of records as unknown as StoredPeregrinacion[]) {
         (record as unknown as Peregrinacion).Localizaciones = parseIdList(record.Localizaciones);
@@ -132,12 +133,11 @@ export class ApiService {
     const peregrinaciones = await this.get('Peregrinacion');
     if (!current()) return;
     this.peregrinaciones = peregrinaciones;
-    const lugaresH = await this.getLugaresMapa('Histórico');
+    // Both place lists come from one read of the place file.
+    const lugares = await this.get('Localizaciones');
     if (!current()) return;
-    this.lugaresH = lugaresH;
-    const lugaresA = await this.getLugaresMapa('Actual');
-    if (!current()) return;
-    this.lugaresA = lugaresA;
+    this.lugaresH = lugaresMapa(lugares, 'Histórico');
+    this.lugaresA = lugaresMapa(lugares, 'Actual');
   }
 
   /** The place with that ID, its four long texts as paragraphs; undefined when there is none. */
