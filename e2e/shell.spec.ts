@@ -165,4 +165,13 @@ test.describe('bad input', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('opening a path that names no screen starts on the home menu', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await open(page, '/no-such-screen');
+    await expectPath(page, '/tabs/home');
+    await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
+    expect(errors).toEqual([]);
+  });
 });

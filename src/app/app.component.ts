@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
@@ -20,13 +20,19 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
-    // The first screen is shown once the first navigation has ended and two frames have passed.
     this.router.events
       .pipe(
-        filter((event) => event instanceof NavigationEnd),
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationCancel),
         take(1),
       )
-      .subscribe(() => requestAnimationFrame(() => requestAnimationFrame(() => hideSplash())));
+      .subscribe((event) => {
+        if (event instanceof NavigationError) {
+          // The app was opened at a path that names no screen: start on the home menu instead.
+          void this.router.navigateByUrl('/tabs/home');
+        }
+        // The first screen is shown two frames later.
+        requestAnimationFrame(() => requestAnimationFrame(() => hideSplash()));
+      });
   }
 
   /** Subscribes the back-button rule to every press of the hardware back button. */
