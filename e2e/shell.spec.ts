@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectPath, open, pressBack, visiblePage } from './support/app';
+import { expectPath, open, pressBack, pressBackUntil, visiblePage } from './support/app';
 
 const tab = (page: import('@playwright/test').Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
 
@@ -20,7 +20,7 @@ test.describe('start and tabs', () => {
   for (const [index, name] of [[0, 'map'], [1, 'peregrinaciones'], [2, 'nosotras']] as const) {
     test(`home card ${index + 1} selects the ${name} tab`, async ({ page }) => {
       await open(page, '/tabs/home');
-      await visiblePage(page).locator('app-menu-cards ion-card').nth(index).click();
+      await page.locator('app-home ion-card').nth(index).click();
       await expectPath(page, `/tabs/${name}`);
       await expect(tab(page, name)).toHaveClass(/tab-selected/);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -29,7 +29,7 @@ test.describe('start and tabs', () => {
 
   test('a community card pushes its screen above the tab bar; its back button returns', async ({ page }) => {
     await open(page, '/tabs/nosotras');
-    const cards = visiblePage(page).locator('app-menu-cards ion-card');
+    const cards = page.locator('app-nosotras ion-card');
     await expect(cards).toHaveCount(6);
     await cards.nth(0).click();
     await expectPath(page, '/timeline');
@@ -57,8 +57,8 @@ test.describe('hardware back button', () => {
     await open(page, '/tabs/home');
     await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
 
-    await pressBack(page);
     const alert = page.locator('ion-alert');
+    await pressBackUntil(page, async () => (await alert.count()) === 1);
     await expect(alert.locator('.alert-title')).toHaveText('App termination');
     await expect(alert.locator('.alert-message')).toHaveText('Do you want to close the app?');
     await pressBack(page);
@@ -77,13 +77,12 @@ test.describe('hardware back button', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await open(page, '/tabs/home');
-    await visiblePage(page).locator('app-menu-cards ion-card').first().click();
+    await page.locator('app-home ion-card').first().click();
     await expectPath(page, '/tabs/map');
-    await pressBack(page);
-    await expectPath(page, '/tabs/home');
+    await pressBackUntil(page, async () => new URL(page.url()).pathname === '/tabs/home');
 
     await tab(page, 'nosotras').click();
-    await visiblePage(page).locator('app-menu-cards ion-card').first().click();
+    await page.locator('app-nosotras ion-card').first().click();
     await expectPath(page, '/timeline');
     await pressBack(page);
     await expectPath(page, '/tabs/nosotras');

@@ -15,6 +15,21 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Presses the hardware back button until `done` holds. Ionic starts listening for the button a
+ * moment after start-up (its handler loads lazily), so a press in the first instants can be lost.
+ */
+export async function pressBackUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await pressBack(page);
+    for (let wait = 0; wait < 10; wait++) {
+      if (await done()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('the back button press had no effect');
+}
+
 /** The page of the app that is shown (Ionic keeps hidden pages in the DOM). */
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();

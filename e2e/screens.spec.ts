@@ -1,0 +1,418 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { Look, expectPath, open, pressBack, visiblePage } from './support/app';
+import { externalOpens, fixture, recordExternalOpens, serveFixture } from './fixtures/screens/serve';
+
+const LOOKS: Look[] = ['md', 'ios'];
+
+/** The title of the shown screen's own toolbar. */
+const title = (page: Page) => visiblePage(page).locator('ion-header ion-toolbar ion-title').first();
+
+/** The top of an element relative to the top of the visible content area of the shown screen. */
+async function offsetFromContentTop(page: Page, selector: string): Promise<number> {
+  return visiblePage(page).evaluate((screen, target) => {
+    const element = screen.querySelector(target);
+    const content = screen.querySelector('ion-content');
+    if (!element || !content) return NaN;
+    return element.getBoundingClientRect().top - content.getBoundingClientRect().top;
+  }, selector);
+}
+
+async function scrollTop(screen: Locator): Promise<number> {
+  return screen.locator('ion-content').evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+}
+
+/** The picture of the gallery's current slide. */
+const activeSrc = (gallery: Locator) =>
+  gallery.locator('.swiper-slide-active ion-img').evaluate((el) => (el as HTMLIonImgElement).src ?? null);
+
+/** Whether a script of the content ever ran. */
+const pwned = (page: Page) => page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned ?? null);
+
+test.describe('place detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixture(page);
+    await recordExternalOpens(page);
+  });
+
+  for (const look of LOOKS) {
+    test(`title without, with "0", with an existing and with an unknown pilgrimage (${look})`, async ({ page }) => {
+      for (const path of ['/lugar/1', '/lugar/1;peregrinacion_id=0']) {
+        await open(page, path, look);
+        await expect(visiblePage(page).locator('.place-title')).toHaveText('Casa natal');
+        await expect(title(page)).toHaveText('Localización');
+      }
+
+      await open(page, '/lugar/1;peregrinacion_id=1', look);
+      await expect(title(page).locator('.context')).toHaveText('Ruta de los orígenes');
+      await expect(title(page).locator('.place')).toHaveText('Casa natal');
+      await expect(title(page).locator('.place b')).toHaveText('natal');
+
+      await open(page, '/lugar/1;peregrinacion_id=42', look);
+      await expect(title(page).locator('.place')).toHaveText('Casa natal');
+      await expect(title(page).locator('.context')).toHaveCount(0);
+    });
+
+    test(`the jump buttons bring their heading to the top (${look})`, async ({ page }) => {
+      await open(page, '/lugar/1', look);
+      const screen = visiblePage(page);
+      await expect(screen.locator('.thumb')).toHaveCount(5);
+      await screen.locator('.side-images').click();
+      await expect.poll(() => offsetFromContentTop(page, '#imagenes')).toBeCloseTo(0, 0);
+      await screen.locator('.side-video').click();
+      await expect.poll(() => offsetFromContentTop(page, '#video')).toBeCloseTo(0, 0);
+      // The buttons stay reachable at the top while the content scrolls.
+      await expect(screen.locator('.side-map')).toBeInViewport();
+    });
+  }
+
+  test('shows banner, address, sections in order and the map link of the stored coordinates', async ({ page }) => {
+    await open(page, '/lugar/1');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.address')).toHaveText('Carrer de la Riera, 7, Vic (Barcelona), España');
+    await expect(screen.locator('.subtitle')).toHaveText('Donde nació el fundador, en 1833.');
+    await expect(screen.locator('ion-item-divider')).toHaveText([
+      'Nuestra Historia',
+      'Para Profundizar',
+      'Textos para Orar',
+      'Puntos de Oración',
+      'Imágenes',
+      'Vídeos',
+    ]);
+    await expect(screen.locator('#texto p').first()).toContainText('Oración 1:');
+    await expect(screen.locator('.side-column ion-fab-button')).toHaveCount(3);
+    await expect(screen.locator('.side-text')).toHaveCount(0);
+    await expect(screen.locator('iframe.video')).toHaveAttribute('src', /\/embed\/xRZvxsw7xF1$/);
+    await expect(screen.locator('iframe.video')).toHaveAttribute('allow', /picture-in-picture/);
+
+    await screen.locator('.side-map').click();
+    await expect.poll(() => externalOpens(page)).toEqual([expect.stringMatching(/\?q=41\.930461,2\.254639$/)]);
+  });
+
+  test('a place with one section shows it alone; the address keeps its separators without a country', async ({ page }) => {
+    await open(page, '/lugar/2');
+    const screen = visiblePage(page);
+    await expect(screen.locator('ion-item-divider')).toHaveText(['Nuestra Historia']);
+    expect(await screen.locator('.address').evaluate((el) => el.textContent?.replace(/\s+/g, ' ').trim() + '|')).toBe(
+      'Camí Vell, s/n, Tremp (Lleida),|',
+    );
+    await expect(screen.locator('.subtitle')).toHaveCount(0);
+    await expect(screen.locator('.side-column ion-fab-button')).toHaveCount(1);
+  });
+
+  test('empty texts show no section; a video of white space shows its section but no button', async ({ page }) => {
+    await open(page, '/lugar/3');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.place-title')).toHaveText('Capilla vacía');
+    await expect(screen.locator('ion-item-divider')).toHaveText(['Vídeos']);
+    await expect(screen.locator('iframe')).toHaveCount(0);
+    await expect(screen.locator('.side-column ion-fab-button')).toHaveCount(1);
+    await expect(screen.locator('.side-map')).toBeVisible();
+  });
+
+  test('thumbnails are fetched only when they come into view', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/Localizaciones\/1\/\d+\.jpeg$/.test(path)) fetched.push(path);
+    });
+    await open(page, '/lugar/1');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.thumb')).toHaveCount(5);
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+    await screen.locator('.thumb').first().scrollIntoViewIfNeeded();
+    await expect.poll(() => [...fetched].sort()).toEqual([1, 2, 3, 4, 5].map((n) => `/assets/Multimedia/Localizaciones/1/${n}.jpeg`));
+  });
+
+  test('a thumbnail opens the gallery at its picture; close returns at the same scroll position', async ({ page }) => {
+    await open(page, '/lugar/1');
+    const screen = visiblePage(page);
+    await screen.locator('.thumb').nth(2).scrollIntoViewIfNeeded();
+    const before = await scrollTop(screen);
+    expect(before).toBeGreaterThan(0);
+    await screen.locator('.thumb').nth(2).click();
+
+    const gallery = page.locator('ion-modal app-gallery');
+    await expect(gallery.locator('.swiper-slide')).toHaveCount(5);
+    await expect.poll(() => activeSrc(gallery)).toBe('/assets/Multimedia/Localizaciones/1/3.jpeg');
+    await expect(gallery.locator('.swiper-pagination-bullet')).toHaveCount(5);
+    await expect(gallery.locator('.swiper-pagination-bullet').nth(2)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(gallery.locator('.close')).toBeInViewport();
+    // Slides load their picture when they come into view.
+    const shown = (n: number) =>
+      gallery.locator('.swiper-slide ion-img').nth(n).evaluate((el) => el.shadowRoot?.querySelector('img')?.getAttribute('src') ?? null);
+    await expect.poll(() => shown(2)).toBe('/assets/Multimedia/Localizaciones/1/3.jpeg');
+    expect(await shown(4)).toBeNull();
+
+    await gallery.locator('.close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await scrollTop(visiblePage(page))).toBe(before);
+    await expectPath(page, '/lugar/1');
+  });
+
+  test('the gallery does not wrap: a swipe beyond either end stays there', async ({ page }) => {
+    await open(page, '/lugar/5');
+    await visiblePage(page).locator('.thumb').nth(1).click();
+    const gallery = page.locator('ion-modal app-gallery');
+    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/2\.jpeg$/);
+    const swipe = async (dx: number) => {
+      const box = (await gallery.locator('.swiper').boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y, { steps: 5 });
+      await page.mouse.move(x + dx, y, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+    };
+    await swipe(-250);
+    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/2\.jpeg$/);
+    await swipe(250);
+    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/1\.jpeg$/);
+    await swipe(250);
+    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/1\.jpeg$/);
+    await expect(gallery.locator('.swiper-pagination-bullet').first()).toHaveClass(/swiper-pagination-bullet-active/);
+  });
+
+  test('markup with scripts and event handlers runs nothing; a gallery of one picture has one dot', async ({ page }) => {
+    await open(page, '/lugar/4');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.place-title')).toHaveText('Torre');
+    await expect(screen.locator('.subtitle')).toHaveText('Subtítulo');
+    await screen.locator('.subtitle b').hover();
+    await screen.locator('.address a').click();
+    await screen.locator('.section-body a').click();
+    // A short link's id plays.
+    await expect(screen.locator('iframe.video')).toHaveAttribute('src', /\/embed\/y4ykH03ve66$/);
+    await screen.locator('.thumb').click();
+    const gallery = page.locator('ion-modal app-gallery');
+    await expect(gallery.locator('.swiper-slide')).toHaveCount(1);
+    await expect(gallery.locator('.swiper-pagination-bullet')).toHaveCount(1);
+    expect(await pwned(page)).toBeNull();
+    expect(await externalOpens(page)).toEqual([]);
+  });
+
+  test('an unknown place shows "not found" with its back button', async ({ page }) => {
+    await open(page, '/lugar/77');
+    const screen = visiblePage(page);
+    await expect(screen.locator('app-not-found')).toHaveText('No se ha encontrado');
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await expect(screen.locator('.banner')).toHaveCount(0);
+  });
+});
+
+test.describe('pilgrimages', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixture(page);
+    await recordExternalOpens(page);
+  });
+
+  test('the list shows its subtitle as an item in the Android look only, and its cards as text', async ({ page }) => {
+    await open(page, '/tabs/peregrinaciones', 'md');
+    let screen = visiblePage(page);
+    await expect(screen.locator('.pilgrimage-card ion-card-title')).toHaveText(['Ruta de los orígenes', 'Una ermita', 'Ruta rota']);
+    await expect(screen.locator('.pilgrimage-card ion-card-subtitle').first()).toHaveText('Tres lugares <b>del origen</b>.');
+    await expect(screen.locator('.subtitle-item')).toHaveText('Caminando por nuestra historia');
+
+    await open(page, '/tabs/peregrinaciones', 'ios');
+    screen = visiblePage(page);
+    await expect(screen.locator('.pilgrimage-card')).toHaveCount(3);
+    await expect(screen.locator('.subtitle-item')).toHaveCount(0);
+    await expect(screen.locator('ion-header[collapse="condense"] ion-title')).toHaveText('Caminando por nuestra historia');
+    await expect(screen.locator('ion-header[collapse="condense"] ion-title b')).toBeVisible();
+
+    await screen.locator('.pilgrimage-card').first().click();
+    await expectPath(page, '/tabs/peregrinacion/1');
+  });
+
+  for (const look of LOOKS) {
+    test(`the detail shows the route in order, the line on every station but the last (${look})`, async ({ page }) => {
+      await open(page, '/tabs/peregrinacion/1', look);
+      const screen = visiblePage(page);
+      await expect(title(page)).toHaveText('Peregrinación');
+      await expect(screen.locator('.banner h1')).toHaveText('Ruta de los orígenes');
+      await expect(screen.locator('.banner .city b')).toHaveText('(Barcelona)');
+      await expect(screen.locator('.description b')).toHaveText('del origen');
+      const stations = screen.locator('.station');
+      await expect(stations.locator('h2')).toHaveText(['Colegio <i>antiguo</i>', 'Casa <b>natal</b>', 'Ermita del Camí']);
+      await expect(stations.first().locator('p')).toHaveText('Carrer <b>Gran</b>, 3, Sabadell (Barcelona)');
+      await expect(screen.locator('.station-text.route-line')).toHaveCount(2);
+      await expect(stations.last().locator('.route-line')).toHaveCount(0);
+      const [line, arrow] = await stations.first().locator('.station-text').evaluate((el) => [
+        getComputedStyle(el, '::before').backgroundImage,
+        getComputedStyle(el, '::after').backgroundImage,
+      ]);
+      expect(line).toContain('arrow_1.svg');
+      expect(arrow).toMatch(/arrow\.svg/);
+    });
+  }
+
+  test('a single station has no line; a station whose place does not exist is left out', async ({ page }) => {
+    await open(page, '/tabs/peregrinacion/2');
+    await expect(visiblePage(page).locator('.station')).toHaveCount(1);
+    await expect(visiblePage(page).locator('.route-line')).toHaveCount(0);
+    await open(page, '/tabs/peregrinacion/3');
+    await expect(visiblePage(page).locator('.station h2')).toHaveText(['Casa <b>natal</b>', 'Ermita del Camí']);
+  });
+
+  test('a station opens its place in the pilgrimage context and back returns to the route', async ({ page }) => {
+    await open(page, '/tabs/peregrinaciones');
+    await visiblePage(page).locator('.pilgrimage-card').first().click();
+    await expect(visiblePage(page).locator('.station')).toHaveCount(3);
+    await visiblePage(page).locator('.station-text').nth(1).click();
+    await expectPath(page, '/lugar/1;peregrinacion_id=1');
+    await expect(title(page).locator('.context')).toHaveText('Ruta de los orígenes');
+    await expect(title(page).locator('.place')).toHaveText('Casa natal');
+    await visiblePage(page).locator('ion-back-button').click();
+    await expectPath(page, '/tabs/peregrinacion/1');
+    await expect(visiblePage(page).locator('.station')).toHaveCount(3);
+
+    await visiblePage(page).locator('.station-open').last().click();
+    await expectPath(page, '/lugar/2;peregrinacion_id=1');
+    await expect(title(page).locator('.place')).toHaveText('Ermita del Camí');
+  });
+
+  test('the navigate button opens the map service at the place, latitude first', async ({ page }) => {
+    await open(page, '/tabs/peregrinacion/1');
+    await visiblePage(page).locator('.station-map').first().click();
+    await expect.poll(() => externalOpens(page)).toEqual([expect.stringMatching(/\?q=41\.5463,2\.1086$/)]);
+    await expectPath(page, '/tabs/peregrinacion/1');
+  });
+
+  test('an unknown pilgrimage shows "not found" with its back button', async ({ page }) => {
+    await open(page, '/tabs/peregrinacion/42');
+    await expect(visiblePage(page).locator('app-not-found')).toHaveText('No se ha encontrado');
+    await expect(visiblePage(page).locator('ion-back-button')).toBeVisible();
+    await expect(visiblePage(page).locator('.station')).toHaveCount(0);
+  });
+});
+
+test.describe('timeline', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixture(page);
+  });
+
+  test('shows the stages with their place cards as text; a card opens the place with context 0', async ({ page }) => {
+    await open(page, '/timeline');
+    const screen = visiblePage(page);
+    await expect(title(page)).toHaveText('Nuestra Historia');
+    await expect(screen.locator('.banner h1')).toHaveText('Nuestra Historia');
+    await expect(screen.locator('.intro')).toHaveText('Descubra la historia del camino de Velmora a través de los fundadores');
+    await expect(screen.locator('.stage h2')).toHaveText(['1833 Vic', '1845-1850 Tremp <b>x</b>', '1860 Manresa', '(Hoy)']);
+    await expect(screen.locator('.stage').first().locator('ion-card-title')).toHaveText(['Casa <b>natal</b>', 'Ermita del Camí']);
+    await expect(screen.locator('.stage').nth(1).locator('ion-card')).toHaveCount(1);
+    await expect(screen.locator('.stage').last().locator('ion-card')).toHaveCount(0);
+    await expect(screen.locator('.stage').last().locator('strong')).toHaveText('');
+
+    await screen.locator('.stage').first().locator('ion-card').first().click();
+    await expectPath(page, '/lugar/1;peregrinacion_id=0');
+    await expect(title(page)).toHaveText('Localización');
+    await pressBack(page);
+    await expectPath(page, '/timeline');
+    await expect(visiblePage(page).locator('.stage')).toHaveCount(4);
+  });
+});
+
+test.describe('articles', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixture(page);
+    await recordExternalOpens(page);
+  });
+
+  const articles = [
+    { path: '/sueno', id: 8, banner: null, signature: null },
+    { path: '/fundador', id: 9, banner: 'Fundadores.jpeg', signature: null },
+    { path: '/frases-fundador', id: 10, banner: 'Fundador.jpeg', signature: 'firma_teodal.jpg' },
+    { path: '/frases-cofundadora', id: 11, banner: 'Cofundadora.jpeg', signature: 'firma_irsane.png' },
+  ];
+  const records = fixture<{ ID: number; Titulo: string }>('Otros');
+
+  for (const article of articles) {
+    test(`${article.path} shows record ${article.id}`, async ({ page }) => {
+      await open(page, article.path);
+      const screen = visiblePage(page);
+      const stored = records.find((record) => record.ID === article.id)!;
+      const rendered = stored.Titulo.replace(/<br\s*\/?>/g, '');
+      await expect(title(page)).toHaveText(rendered);
+      await expect(screen.locator('h1.heading')).toHaveText(rendered);
+      await expect(screen.locator('.article-body')).not.toBeEmpty();
+      if (article.id === 8) {
+        await expect(screen.locator('h1.heading br')).toHaveCount(1);
+        await expect(screen.locator('.video-card iframe')).toHaveAttribute('src', /\/embed\/xRZvxsw7xF1\?rel=0$/);
+        await expect(screen.locator('.video-card iframe')).toHaveAttribute('allow', /autoplay/);
+      } else {
+        await expect(screen.locator('.video-card')).toHaveCount(0);
+      }
+      if (article.banner) {
+        expect(await screen.locator('.banner').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(article.banner);
+      } else {
+        await expect(screen.locator('.banner')).toHaveCount(0);
+      }
+      if (article.signature) {
+        await expect(screen.locator('img.signature')).toHaveAttribute('src', new RegExp(article.signature.replace('.', '\\.') + '$'));
+        expect(await screen.locator('img.signature').evaluate((el) => getComputedStyle(el).cssFloat)).toBe('right');
+      } else {
+        await expect(screen.locator('img.signature')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('links in the body open outside the app for http, https and mailto only', async ({ page }) => {
+    await open(page, '/sueno');
+    const body = visiblePage(page).locator('.article-body');
+    for (const name of ['Peligro', 'Teléfono', 'Interno', 'Web', 'Correo']) {
+      await body.getByText(name, { exact: true }).click();
+    }
+    await expect.poll(() => externalOpens(page)).toEqual(['https://www.example.org/', 'mailto:info@example.org']);
+    await expectPath(page, '/sueno');
+    expect(await pwned(page)).toBeNull();
+  });
+
+  test('scripts and event handlers in a body run nothing', async ({ page }) => {
+    await open(page, '/fundador');
+    const body = visiblePage(page).locator('.article-body');
+    await expect(body.locator('h2')).toHaveText('El fundador');
+    await body.getByText('Pulsa aquí.').click();
+    await expect(body.locator('script')).toHaveCount(0);
+    expect(await pwned(page)).toBeNull();
+  });
+});
+
+test.describe('unreadable content', () => {
+  test('every screen keeps its empty state, without a dialog', async ({ page }) => {
+    await serveFixture(page, { broken: true });
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await open(page, '/lugar/1;peregrinacion_id=1');
+    await expect(title(page).locator('.context')).toHaveText('');
+    await expect(visiblePage(page).locator('.side-map')).toBeVisible();
+    await expect(visiblePage(page).locator('ion-item-divider, app-not-found, .place-title')).toHaveCount(0);
+
+    await open(page, '/tabs/peregrinacion/1');
+    await expect(title(page)).toHaveText('Peregrinación');
+    await expect(visiblePage(page).locator('.station, app-not-found, .banner h1')).toHaveCount(0);
+
+    await open(page, '/tabs/peregrinaciones');
+    await expect(visiblePage(page).locator('ion-card')).toHaveCount(0);
+
+    await open(page, '/timeline');
+    await expect(visiblePage(page).locator('.intro')).toBeVisible();
+    await expect(visiblePage(page).locator('.stage')).toHaveCount(0);
+
+    await open(page, '/frases-fundador');
+    await expect(visiblePage(page).locator('img.signature')).toBeVisible();
+    await expect(visiblePage(page).locator('.article-body')).toBeEmpty();
+    await expect(visiblePage(page).locator('.video-card')).toHaveCount(0);
+
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
