@@ -1,6 +1,14 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { Look, expectPath, open, pressBack, visiblePage } from './support/app';
-import { externalOpens, fixture, recordExternalOpens, serveFixture } from './fixtures/screens/serve';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Look, expectPath, open, pressBackUntil, visiblePage } from './support/app';
+import {
+  externalOpens,
+  fixture,
+  recordExternalOpens,
+  serveFixture,
+  serveVideoPlayer,
+} from './fixtures/screens/serve';
 
 const LOOKS: Look[] = ['md', 'ios'];
 
@@ -18,15 +26,27 @@ async function offsetFromContentTop(page: Page, selector: string): Promise<numbe
 }
 
 async function scrollTop(screen: Locator): Promise<number> {
-  return screen.locator('ion-content').evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+  return screen
+    .locator('ion-content')
+    .evaluate(
+      async (content) =>
+        (
+          await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement()
+        ).scrollTop,
+    );
 }
 
 /** The picture of the gallery's current slide. */
 const activeSrc = (gallery: Locator) =>
-  gallery.locator('.swiper-slide-active ion-img').evaluate((el) => (el as HTMLIonImgElement).src ?? null);
+  gallery
+    .locator('.swiper-slide-active ion-img')
+    .evaluate((el) => (el as unknown as { src?: string }).src ?? null);
 
 /** Whether a script of the content ever ran. */
-const pwned = (page: Page) => page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned ?? null);
+const pwned = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned ?? null);
 
 test.describe('place detail', () => {
   test.beforeEach(async ({ page }) => {
@@ -35,7 +55,9 @@ test.describe('place detail', () => {
   });
 
   for (const look of LOOKS) {
-    test(`title without, with "0", with an existing and with an unknown pilgrimage (${look})`, async ({ page }) => {
+    test(`title without, with "0", with an existing and with an unknown pilgrimage (${look})`, async ({
+      page,
+    }) => {
       for (const path of ['/lugar/1', '/lugar/1;peregrinacion_id=0']) {
         await open(page, path, look);
         await expect(visiblePage(page).locator('.place-title')).toHaveText('Casa natal');
@@ -65,10 +87,14 @@ test.describe('place detail', () => {
     });
   }
 
-  test('shows banner, address, sections in order and the map link of the stored coordinates', async ({ page }) => {
+  test('shows banner, address, sections in order and the map link of the stored coordinates', async ({
+    page,
+  }) => {
     await open(page, '/lugar/1');
     const screen = visiblePage(page);
-    await expect(screen.locator('.address')).toHaveText('Carrer de la Riera, 7, Vic (Barcelona), España');
+    await expect(screen.locator('.address')).toHaveText(
+      'Carrer de la Riera, 7, Vic (Barcelona), España',
+    );
     await expect(screen.locator('.subtitle')).toHaveText('Donde nació el fundador, en 1833.');
     await expect(screen.locator('ion-item-divider')).toHaveText([
       'Nuestra Historia',
@@ -85,21 +111,29 @@ test.describe('place detail', () => {
     await expect(screen.locator('iframe.video')).toHaveAttribute('allow', /picture-in-picture/);
 
     await screen.locator('.side-map').click();
-    await expect.poll(() => externalOpens(page)).toEqual([expect.stringMatching(/\?q=41\.930461,2\.254639$/)]);
+    await expect
+      .poll(() => externalOpens(page))
+      .toEqual([expect.stringMatching(/\?q=41\.930461,2\.254639$/)]);
   });
 
-  test('a place with one section shows it alone; the address keeps its separators without a country', async ({ page }) => {
+  test('a place with one section shows it alone; the address keeps its separators without a country', async ({
+    page,
+  }) => {
     await open(page, '/lugar/2');
     const screen = visiblePage(page);
     await expect(screen.locator('ion-item-divider')).toHaveText(['Nuestra Historia']);
-    expect(await screen.locator('.address').evaluate((el) => el.textContent?.replace(/\s+/g, ' ').trim() + '|')).toBe(
-      'Camí Vell, s/n, Tremp (Lleida),|',
-    );
+    expect(
+      await screen
+        .locator('.address')
+        .evaluate((el) => el.textContent?.replace(/\s+/g, ' ').trim() + '|'),
+    ).toBe('Camí Vell, s/n, Tremp (Lleida),|');
     await expect(screen.locator('.subtitle')).toHaveCount(0);
     await expect(screen.locator('.side-column ion-fab-button')).toHaveCount(1);
   });
 
-  test('empty texts show no section; a video of white space shows its section but no button', async ({ page }) => {
+  test('empty texts show no section; a video of white space shows its section but no button', async ({
+    page,
+  }) => {
     await open(page, '/lugar/3');
     const screen = visiblePage(page);
     await expect(screen.locator('.place-title')).toHaveText('Capilla vacía');
@@ -121,10 +155,14 @@ test.describe('place detail', () => {
     await page.waitForLoadState('networkidle');
     expect(fetched).toEqual([]);
     await screen.locator('.thumb').first().scrollIntoViewIfNeeded();
-    await expect.poll(() => [...fetched].sort()).toEqual([1, 2, 3, 4, 5].map((n) => `/assets/Multimedia/Localizaciones/1/${n}.jpeg`));
+    await expect
+      .poll(() => [...fetched].sort())
+      .toEqual([1, 2, 3, 4, 5].map((n) => `/assets/Multimedia/Localizaciones/1/${n}.jpeg`));
   });
 
-  test('a thumbnail opens the gallery at its picture; close returns at the same scroll position', async ({ page }) => {
+  test('a thumbnail opens the gallery at its picture; close returns at the same scroll position', async ({
+    page,
+  }) => {
     await open(page, '/lugar/1');
     const screen = visiblePage(page);
     await screen.locator('.thumb').nth(2).scrollIntoViewIfNeeded();
@@ -136,11 +174,16 @@ test.describe('place detail', () => {
     await expect(gallery.locator('.swiper-slide')).toHaveCount(5);
     await expect.poll(() => activeSrc(gallery)).toBe('/assets/Multimedia/Localizaciones/1/3.jpeg');
     await expect(gallery.locator('.swiper-pagination-bullet')).toHaveCount(5);
-    await expect(gallery.locator('.swiper-pagination-bullet').nth(2)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(gallery.locator('.swiper-pagination-bullet').nth(2)).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
     await expect(gallery.locator('.close')).toBeInViewport();
     // Slides load their picture when they come into view.
     const shown = (n: number) =>
-      gallery.locator('.swiper-slide ion-img').nth(n).evaluate((el) => el.shadowRoot?.querySelector('img')?.getAttribute('src') ?? null);
+      gallery
+        .locator('.swiper-slide ion-img')
+        .nth(n)
+        .evaluate((el) => el.shadowRoot?.querySelector('img')?.getAttribute('src') ?? null);
     await expect.poll(() => shown(2)).toBe('/assets/Multimedia/Localizaciones/1/3.jpeg');
     expect(await shown(4)).toBeNull();
 
@@ -150,11 +193,26 @@ test.describe('place detail', () => {
     await expectPath(page, '/lugar/1');
   });
 
-  test('the gallery does not wrap: a swipe beyond either end stays there', async ({ page }) => {
+  test('the gallery does not wrap; a missing picture leaves its thumbnail and slide blank', async ({
+    page,
+  }) => {
     await open(page, '/lugar/5');
-    await visiblePage(page).locator('.thumb').nth(1).click();
+    const thumbs = visiblePage(page).locator('.thumb ion-img');
+    await expect(thumbs).toHaveCount(3);
+    await expect
+      .poll(() => thumbs.nth(2).evaluate((el) => getComputedStyle(el).visibility))
+      .toBe('hidden');
+    await expect(thumbs.nth(1)).toBeVisible();
+    await visiblePage(page).locator('.thumb').nth(2).click();
     const gallery = page.locator('ion-modal app-gallery');
-    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/2\.jpeg$/);
+    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/3\.jpeg$/);
+    await expect
+      .poll(() =>
+        gallery
+          .locator('.swiper-slide-active ion-img')
+          .evaluate((el) => getComputedStyle(el).visibility),
+      )
+      .toBe('hidden');
     const swipe = async (dx: number) => {
       const box = (await gallery.locator('.swiper').boundingBox())!;
       const y = box.y + box.height / 2;
@@ -166,16 +224,23 @@ test.describe('place detail', () => {
       await page.mouse.up();
       await page.waitForTimeout(600);
     };
-    await swipe(-250);
-    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/2\.jpeg$/);
-    await swipe(250);
-    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/1\.jpeg$/);
-    await swipe(250);
-    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/1\.jpeg$/);
-    await expect(gallery.locator('.swiper-pagination-bullet').first()).toHaveClass(/swiper-pagination-bullet-active/);
+    for (const [dx, picture] of [
+      [-250, 3],
+      [250, 2],
+      [250, 1],
+      [250, 1],
+    ]) {
+      await swipe(dx);
+      await expect.poll(() => activeSrc(gallery)).toMatch(new RegExp(`/5/${picture}\\.jpeg$`));
+    }
+    await expect(gallery.locator('.swiper-pagination-bullet').first()).toHaveClass(
+      /swiper-pagination-bullet-active/,
+    );
   });
 
-  test('markup with scripts and event handlers runs nothing; a gallery of one picture has one dot', async ({ page }) => {
+  test('markup with scripts and event handlers runs nothing; a gallery of one picture has one dot', async ({
+    page,
+  }) => {
     await open(page, '/lugar/4');
     const screen = visiblePage(page);
     await expect(screen.locator('.place-title')).toHaveText('Torre');
@@ -202,24 +267,69 @@ test.describe('place detail', () => {
   });
 });
 
+test.describe('roads into the place detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixture(page);
+  });
+
+  for (const look of LOOKS) {
+    test(`from the search sheet it is pushed with the single title (${look})`, async ({ page }) => {
+      await open(page, '/tabs/map', look);
+      await page.locator('app-map ion-fab-button').click();
+      await page.locator('app-mapsearch ion-card').filter({ hasText: 'Ermita del Camí' }).click();
+      await expectPath(page, '/lugar/2');
+      await expect(title(page)).toHaveText('Localización');
+      await expect(visiblePage(page).locator('.place-title')).toHaveText('Ermita del Camí');
+    });
+
+    test(`from the pin sheet it covers the screen with the single title and closes back (${look})`, async ({
+      page,
+    }) => {
+      await open(page, '/tabs/map', look);
+      await page.locator('.leaflet-marker-icon[title="Capilla vacía"]').click();
+      await page.locator('app-pinlugar .forward').click();
+      const modal = page.locator('ion-modal app-lugar-modal');
+      await expect(modal.locator('ion-title')).toHaveText('Localización');
+      await expect(modal.locator('.place-title')).toHaveText('Capilla vacía');
+      const { width, height } = page.viewportSize()!;
+      await expect
+        .poll(async () => Object.values((await modal.boundingBox()) ?? {}).map(Math.round))
+        .toEqual([0, 0, width, height]);
+      await modal.locator('ion-header .close').click();
+      await expect(page.locator('ion-modal app-lugar-modal')).toHaveCount(0);
+      await expectPath(page, '/tabs/map');
+    });
+  }
+});
+
 test.describe('pilgrimages', () => {
   test.beforeEach(async ({ page }) => {
     await serveFixture(page);
     await recordExternalOpens(page);
   });
 
-  test('the list shows its subtitle as an item in the Android look only, and its cards as text', async ({ page }) => {
+  test('the list shows its subtitle as an item in the Android look only, and its cards as text', async ({
+    page,
+  }) => {
     await open(page, '/tabs/peregrinaciones', 'md');
     let screen = visiblePage(page);
-    await expect(screen.locator('.pilgrimage-card ion-card-title')).toHaveText(['Ruta de los orígenes', 'Una ermita', 'Ruta rota']);
-    await expect(screen.locator('.pilgrimage-card ion-card-subtitle').first()).toHaveText('Tres lugares <b>del origen</b>.');
+    await expect(screen.locator('.pilgrimage-card ion-card-title')).toHaveText([
+      'Ruta de los orígenes',
+      'Una ermita',
+      'Ruta rota',
+    ]);
+    await expect(screen.locator('.pilgrimage-card ion-card-subtitle').first()).toHaveText(
+      'Tres lugares <b>del origen</b>.',
+    );
     await expect(screen.locator('.subtitle-item')).toHaveText('Caminando por nuestra historia');
 
     await open(page, '/tabs/peregrinaciones', 'ios');
     screen = visiblePage(page);
     await expect(screen.locator('.pilgrimage-card')).toHaveCount(3);
     await expect(screen.locator('.subtitle-item')).toHaveCount(0);
-    await expect(screen.locator('ion-header[collapse="condense"] ion-title')).toHaveText('Caminando por nuestra historia');
+    await expect(screen.locator('ion-header[collapse="condense"] ion-title')).toHaveText(
+      'Caminando por nuestra historia',
+    );
     await expect(screen.locator('ion-header[collapse="condense"] ion-title b')).toBeVisible();
 
     await screen.locator('.pilgrimage-card').first().click();
@@ -227,7 +337,9 @@ test.describe('pilgrimages', () => {
   });
 
   for (const look of LOOKS) {
-    test(`the detail shows the route in order, the line on every station but the last (${look})`, async ({ page }) => {
+    test(`the detail shows the route in order, the line on every station but the last (${look})`, async ({
+      page,
+    }) => {
       await open(page, '/tabs/peregrinacion/1', look);
       const screen = visiblePage(page);
       await expect(title(page)).toHaveText('Peregrinación');
@@ -235,28 +347,44 @@ test.describe('pilgrimages', () => {
       await expect(screen.locator('.banner .city b')).toHaveText('(Barcelona)');
       await expect(screen.locator('.description b')).toHaveText('del origen');
       const stations = screen.locator('.station');
-      await expect(stations.locator('h2')).toHaveText(['Colegio <i>antiguo</i>', 'Casa <b>natal</b>', 'Ermita del Camí']);
-      await expect(stations.first().locator('p')).toHaveText('Carrer <b>Gran</b>, 3, Sabadell (Barcelona)');
+      await expect(stations.locator('h2')).toHaveText([
+        'Colegio <i>antiguo</i>',
+        'Casa <b>natal</b>',
+        'Ermita del Camí',
+      ]);
+      await expect(stations.first().locator('p')).toHaveText(
+        'Carrer <b>Gran</b>, 3, Sabadell (Barcelona)',
+      );
       await expect(screen.locator('.station-text.route-line')).toHaveCount(2);
       await expect(stations.last().locator('.route-line')).toHaveCount(0);
-      const [line, arrow] = await stations.first().locator('.station-text').evaluate((el) => [
-        getComputedStyle(el, '::before').backgroundImage,
-        getComputedStyle(el, '::after').backgroundImage,
-      ]);
+      const [line, arrow] = await stations
+        .first()
+        .locator('.station-text')
+        .evaluate((el) => [
+          getComputedStyle(el, '::before').backgroundImage,
+          getComputedStyle(el, '::after').backgroundImage,
+        ]);
       expect(line).toContain('arrow_1.svg');
       expect(arrow).toMatch(/arrow\.svg/);
     });
   }
 
-  test('a single station has no line; a station whose place does not exist is left out', async ({ page }) => {
+  test('a single station has no line; a station whose place does not exist is left out', async ({
+    page,
+  }) => {
     await open(page, '/tabs/peregrinacion/2');
     await expect(visiblePage(page).locator('.station')).toHaveCount(1);
     await expect(visiblePage(page).locator('.route-line')).toHaveCount(0);
     await open(page, '/tabs/peregrinacion/3');
-    await expect(visiblePage(page).locator('.station h2')).toHaveText(['Casa <b>natal</b>', 'Ermita del Camí']);
+    await expect(visiblePage(page).locator('.station h2')).toHaveText([
+      'Casa <b>natal</b>',
+      'Ermita del Camí',
+    ]);
   });
 
-  test('a station opens its place in the pilgrimage context and back returns to the route', async ({ page }) => {
+  test('a station opens its place in the pilgrimage context and back returns to the route', async ({
+    page,
+  }) => {
     await open(page, '/tabs/peregrinaciones');
     await visiblePage(page).locator('.pilgrimage-card').first().click();
     await expect(visiblePage(page).locator('.station')).toHaveCount(3);
@@ -273,10 +401,14 @@ test.describe('pilgrimages', () => {
     await expect(title(page).locator('.place')).toHaveText('Ermita del Camí');
   });
 
-  test('the navigate button opens the map service at the place, latitude first', async ({ page }) => {
+  test('the navigate button opens the map service at the place, latitude first', async ({
+    page,
+  }) => {
     await open(page, '/tabs/peregrinacion/1');
     await visiblePage(page).locator('.station-map').first().click();
-    await expect.poll(() => externalOpens(page)).toEqual([expect.stringMatching(/\?q=41\.5463,2\.1086$/)]);
+    await expect
+      .poll(() => externalOpens(page))
+      .toEqual([expect.stringMatching(/\?q=41\.5463,2\.1086$/)]);
     await expectPath(page, '/tabs/peregrinacion/1');
   });
 
@@ -293,14 +425,26 @@ test.describe('timeline', () => {
     await serveFixture(page);
   });
 
-  test('shows the stages with their place cards as text; a card opens the place with context 0', async ({ page }) => {
+  test('shows the stages with their place cards as text; a card opens the place with context 0', async ({
+    page,
+  }) => {
     await open(page, '/timeline');
     const screen = visiblePage(page);
     await expect(title(page)).toHaveText('Nuestra Historia');
     await expect(screen.locator('.banner h1')).toHaveText('Nuestra Historia');
-    await expect(screen.locator('.intro')).toHaveText('Descubra la historia del camino de Velmora a través de los fundadores');
-    await expect(screen.locator('.stage h2')).toHaveText(['1833 Vic', '1845-1850 Tremp <b>x</b>', '1860 Manresa', '(Hoy)']);
-    await expect(screen.locator('.stage').first().locator('ion-card-title')).toHaveText(['Casa <b>natal</b>', 'Ermita del Camí']);
+    await expect(screen.locator('.intro')).toHaveText(
+      'Descubra la historia del camino de Velmora a través de los fundadores',
+    );
+    await expect(screen.locator('.stage h2')).toHaveText([
+      '1833 Vic',
+      '1845-1850 Tremp <b>x</b>',
+      '1860 Manresa',
+      '(Hoy)',
+    ]);
+    await expect(screen.locator('.stage').first().locator('ion-card-title')).toHaveText([
+      'Casa <b>natal</b>',
+      'Ermita del Camí',
+    ]);
     await expect(screen.locator('.stage').nth(1).locator('ion-card')).toHaveCount(1);
     await expect(screen.locator('.stage').last().locator('ion-card')).toHaveCount(0);
     await expect(screen.locator('.stage').last().locator('strong')).toHaveText('');
@@ -308,8 +452,7 @@ test.describe('timeline', () => {
     await screen.locator('.stage').first().locator('ion-card').first().click();
     await expectPath(page, '/lugar/1;peregrinacion_id=0');
     await expect(title(page)).toHaveText('Localización');
-    await pressBack(page);
-    await expectPath(page, '/timeline');
+    await pressBackUntil(page, async () => new URL(page.url()).pathname === '/timeline');
     await expect(visiblePage(page).locator('.stage')).toHaveCount(4);
   });
 });
@@ -324,7 +467,12 @@ test.describe('articles', () => {
     { path: '/sueno', id: 8, banner: null, signature: null },
     { path: '/fundador', id: 9, banner: 'Fundadores.jpeg', signature: null },
     { path: '/frases-fundador', id: 10, banner: 'Fundador.jpeg', signature: 'firma_teodal.jpg' },
-    { path: '/frases-cofundadora', id: 11, banner: 'Cofundadora.jpeg', signature: 'firma_irsane.png' },
+    {
+      path: '/frases-cofundadora',
+      id: 11,
+      banner: 'Cofundadora.jpeg',
+      signature: 'firma_irsane.png',
+    },
   ];
   const records = fixture<{ ID: number; Titulo: string }>('Otros');
 
@@ -339,32 +487,46 @@ test.describe('articles', () => {
       await expect(screen.locator('.article-body')).not.toBeEmpty();
       if (article.id === 8) {
         await expect(screen.locator('h1.heading br')).toHaveCount(1);
-        await expect(screen.locator('.video-card iframe')).toHaveAttribute('src', /\/embed\/xRZvxsw7xF1\?rel=0$/);
+        await expect(screen.locator('.video-card iframe')).toHaveAttribute(
+          'src',
+          /\/embed\/xRZvxsw7xF1\?rel=0$/,
+        );
         await expect(screen.locator('.video-card iframe')).toHaveAttribute('allow', /autoplay/);
       } else {
         await expect(screen.locator('.video-card')).toHaveCount(0);
       }
       if (article.banner) {
-        expect(await screen.locator('.banner').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(article.banner);
+        expect(
+          await screen.locator('.banner').evaluate((el) => getComputedStyle(el).backgroundImage),
+        ).toContain(article.banner);
       } else {
         await expect(screen.locator('.banner')).toHaveCount(0);
       }
       if (article.signature) {
-        await expect(screen.locator('img.signature')).toHaveAttribute('src', new RegExp(article.signature.replace('.', '\\.') + '$'));
-        expect(await screen.locator('img.signature').evaluate((el) => getComputedStyle(el).cssFloat)).toBe('right');
+        await expect(screen.locator('img.signature')).toHaveAttribute(
+          'src',
+          new RegExp(article.signature.replace('.', '\\.') + '$'),
+        );
+        expect(
+          await screen.locator('img.signature').evaluate((el) => getComputedStyle(el).cssFloat),
+        ).toBe('right');
       } else {
         await expect(screen.locator('img.signature')).toHaveCount(0);
       }
     });
   }
 
-  test('links in the body open outside the app for http, https and mailto only', async ({ page }) => {
+  test('links in the body open outside the app for http, https and mailto only', async ({
+    page,
+  }) => {
     await open(page, '/sueno');
     const body = visiblePage(page).locator('.article-body');
     for (const name of ['Peligro', 'Teléfono', 'Interno', 'Web', 'Correo']) {
       await body.getByText(name, { exact: true }).click();
     }
-    await expect.poll(() => externalOpens(page)).toEqual(['https://www.example.org/', 'mailto:info@example.org']);
+    await expect
+      .poll(() => externalOpens(page))
+      .toEqual(['https://www.example.org/', 'mailto:info@example.org']);
     await expectPath(page, '/sueno');
     expect(await pwned(page)).toBeNull();
   });
@@ -393,7 +555,9 @@ test.describe('unreadable content', () => {
     await open(page, '/lugar/1;peregrinacion_id=1');
     await expect(title(page).locator('.context')).toHaveText('');
     await expect(visiblePage(page).locator('.side-map')).toBeVisible();
-    await expect(visiblePage(page).locator('ion-item-divider, app-not-found, .place-title')).toHaveCount(0);
+    await expect(
+      visiblePage(page).locator('ion-item-divider, app-not-found, .place-title'),
+    ).toHaveCount(0);
 
     await open(page, '/tabs/peregrinacion/1');
     await expect(title(page)).toHaveText('Peregrinación');
@@ -414,5 +578,100 @@ test.describe('unreadable content', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+/** The shipped content of a language, as the build under test carries it. */
+function shipped<T>(lang: string, name: string): T[] {
+  return JSON.parse(
+    readFileSync(join(__dirname, '..', 'public', 'assets', 'db', lang, `${name}.json`), 'utf8'),
+  ) as T[];
+}
+
+/** The text that a piece of markup shows, read in an inert document. */
+const textOf = (page: Page, markup: string) =>
+  page.evaluate(
+    (html) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '',
+    markup,
+  );
+
+const setLanguage = (page: Page, lang: string) =>
+  page.addInitScript((code) => localStorage.setItem('CapacitorStorage.lang', code), lang);
+
+test.describe('with the shipped content', () => {
+  type Place = { ID: number; Titulo: string };
+  type Stage = { Anio: string; Titulo: string; IDLocalizacion: string };
+  type Article = { ID: number; Titulo: string; Video: string };
+
+  test.beforeEach(async ({ page }) => {
+    await serveVideoPlayer(page);
+  });
+
+  test('pilgrimage 3 shows its nine stations in route order; pilgrimage 4 one station without a line', async ({
+    page,
+  }) => {
+    const titles = new Map(
+      shipped<Place>('ES', 'Localizaciones').map((place) => [place.ID, place.Titulo]),
+    );
+    await open(page, '/tabs/peregrinacion/3');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.station h2')).toHaveText(
+      [30, 31, 32, 33, 29, 28, 25, 26, 3].map((id) => titles.get(id)!),
+    );
+    await expect(screen.locator('.route-line')).toHaveCount(8);
+
+    await open(page, '/tabs/peregrinacion/4');
+    await expect(visiblePage(page).locator('.station')).toHaveCount(1);
+    await expect(visiblePage(page).locator('.route-line')).toHaveCount(0);
+  });
+
+  test('the "PT" timeline ends with the stage without a year and without places', async ({
+    page,
+  }) => {
+    const stages = shipped<Stage>('PT', 'LineaTemporal');
+    const last = stages[stages.length - 1];
+    expect(last.Anio).toBe('');
+    await setLanguage(page, 'PT');
+    await open(page, '/timeline');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.stage')).toHaveCount(stages.length);
+    const final = screen.locator('.stage').last();
+    await expect(final.locator('strong')).toHaveText('');
+    await expect(final.locator('h2')).toHaveText(last.Titulo);
+    await expect(final.locator('ion-card')).toHaveCount(0);
+  });
+
+  test('the article "who we are" has its video in every language', async ({ page }) => {
+    await open(page, '/tabs/home');
+    for (const lang of ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT']) {
+      const article = shipped<Article>(lang, 'Otros').find((record) => record.ID === 8)!;
+      expect(article.Video, lang).not.toBe('');
+      await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), lang);
+      await open(page, '/sueno');
+      await expect(visiblePage(page).locator('.video-card iframe'), lang).toHaveAttribute(
+        'src',
+        new RegExp(`/embed/${article.Video}\\?rel=0$`),
+      );
+    }
+  });
+
+  test('each article screen shows its record, only "who we are" with a video card', async ({
+    page,
+  }) => {
+    const records = shipped<Article>('ES', 'Otros');
+    for (const [path, id] of [
+      ['/sueno', 8],
+      ['/fundador', 9],
+      ['/frases-fundador', 10],
+      ['/frases-cofundadora', 11],
+    ] as const) {
+      const record = records.find((r) => r.ID === id)!;
+      await open(page, path);
+      const heading = await textOf(page, record.Titulo);
+      await expect(title(page)).toHaveText(heading);
+      await expect(visiblePage(page).locator('h1.heading')).toHaveText(heading);
+      await expect(visiblePage(page).locator('.article-body')).not.toBeEmpty();
+      await expect(visiblePage(page).locator('.video-card')).toHaveCount(id === 8 ? 1 : 0);
+    }
   });
 });

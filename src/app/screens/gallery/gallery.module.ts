@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { ScreensSharedModule } from '../shared/screens-shared.module';
 import { GalleryPageRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery.page';
 
 @NgModule({
-  imports: [SharedModule, GalleryPageRoutingModule],
+  imports: [ScreensSharedModule, GalleryPageRoutingModule],
   declarations: [GalleryPage],
 })
 export class GalleryPageModule {}

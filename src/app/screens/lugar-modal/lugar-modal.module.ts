@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { LugarDetailModule } from '../lugar-detail/lugar-detail.module';
 import { LugarModalPageRoutingModule } from './lugar-modal-routing.module';
 import { LugarModalPage } from './lugar-modal.page';
 
 @NgModule({
-  imports: [SharedModule, LugarModalPageRoutingModule],
+  imports: [LugarDetailModule, LugarModalPageRoutingModule],
   declarations: [LugarModalPage],
 })
 export class LugarModalPageModule {}

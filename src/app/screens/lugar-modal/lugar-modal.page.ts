@@ -1,12 +1,25 @@
-import { Component, inject } from '@angular/core';
-import { ApiService } from '../../content/api.service';
+import { Component, Input, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { RecordId } from '../../content/models';
+import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
 
+/** The place detail as a full-screen modal screen, opened with the place's `id`; never in a pilgrimage context. */
 @Component({
   selector: 'app-lugar-modal',
   templateUrl: './lugar-modal.page.html',
   styleUrls: ['./lugar-modal.page.scss'],
   standalone: false,
 })
-export class LugarModalPage {
-  readonly api = inject(ApiService);
+export class LugarModalPage extends LugarDetailPage {
+  @Input() override id: RecordId = '';
+  private readonly nav = inject(NavController);
+
+  /** Closes this modal screen, with no result. Reached by its path instead, it goes back. */
+  async close(): Promise<void> {
+    if (await this.modalController.getTop()) {
+      await this.modalController.dismiss();
+    } else {
+      await this.nav.back();
+    }
+  }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { LugarDetailModule } from '../lugar-detail/lugar-detail.module';
 import { LugarPageRoutingModule } from './lugar-routing.module';
 import { LugarPage } from './lugar.page';
 
 @NgModule({
-  imports: [SharedModule, LugarPageRoutingModule],
+  imports: [LugarDetailModule, LugarPageRoutingModule],
   declarations: [LugarPage],
 })
 export class LugarPageModule {}

@@ -1,12 +1,32 @@
 import { Component, inject } from '@angular/core';
-import { ApiService } from '../../content/api.service';
+import { ActivatedRoute } from '@angular/router';
+import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
+import { isNoContext } from '../lugar-detail/lugar-rules';
 
+/** The place detail pushed by the path "lugar/:id", optionally in the context of a pilgrimage. */
 @Component({
   selector: 'app-lugar',
   templateUrl: './lugar.page.html',
   styleUrls: ['./lugar.page.scss'],
   standalone: false,
 })
-export class LugarPage {
-  readonly api = inject(ApiService);
+export class LugarPage extends LugarDetailPage {
+  constructor() {
+    super();
+    const route = inject(ActivatedRoute);
+    this.id = route.snapshot.paramMap.get('id') ?? '';
+    const params = route.snapshot.params;
+    console.log('ROUTE::', route);
+    console.log('SNAPSHOT::', route.snapshot);
+    console.log('PARAMS::', params);
+    this.id = (params['id'] as string | undefined) ?? this.id;
+    const context = params['peregrinacion_id'] as string | undefined;
+    if (context !== undefined && context !== '') {
+      this.peregrinacion_id = context;
+      // A context of 0 means "no pilgrimage": there is nothing to look up.
+      if (!isNoContext(context)) {
+        void this.loadPeregrinacion(context);
+      }
+    }
+  }
 }

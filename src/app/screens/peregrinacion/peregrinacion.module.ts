@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { ScreensSharedModule } from '../shared/screens-shared.module';
 import { PeregrinacionPageRoutingModule } from './peregrinacion-routing.module';
 import { PeregrinacionPage } from './peregrinacion.page';
 
 @NgModule({
-  imports: [SharedModule, PeregrinacionPageRoutingModule],
+  imports: [ScreensSharedModule, PeregrinacionPageRoutingModule],
   declarations: [PeregrinacionPage],
 })
 export class PeregrinacionPageModule {}

@@ -1,12 +1,71 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
+import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/models';
+import { BrowserService } from '../../platform/browser.service';
+import { environment } from '../../../environments/environment';
+import { mapLink } from '../shared/links';
+import { pilgrimageImage } from './peregrinacion-rules';
 
+/** A pilgrimage: its banner and description, then its places as a route of stations. */
 @Component({
   selector: 'app-peregrinacion',
   templateUrl: './peregrinacion.page.html',
   styleUrls: ['./peregrinacion.page.scss'],
   standalone: false,
 })
-export class PeregrinacionPage {
+export class PeregrinacionPage implements OnInit {
   readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly browser = inject(BrowserService);
+
+  id: string;
+  /** The pilgrimage with its places; an empty record until it arrives. */
+  peregrinacion: Partial<PeregrinacionConLugares> = {};
+  /** True once the lookup has found no pilgrimage of this id. */
+  missing = false;
+
+  constructor() {
+    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+    console.log('ID: ', this.id);
+  }
+
+  get banner(): string | null {
+    return this.peregrinacion.ID === undefined
+      ? null
+      : `url("${pilgrimageImage(this.peregrinacion.ID)}")`;
+  }
+
+  async ngOnInit(): Promise<void> {
+    let peregrinacion: PeregrinacionConLugares | undefined;
+    try {
+      // Read in the resolved language: a screen opened by its path can come up before it is known.
+      await this.api.ready;
+      peregrinacion = await this.api.getPeregrinacion(this.id);
+    } catch {
+      // A content file cannot be read: the screen keeps its empty frame.
+      return;
+    }
+    if (peregrinacion) {
+      this.peregrinacion = peregrinacion;
+    } else {
+      this.missing = true;
+    }
+  }
+
+  /** Opens a station's place on the map service's web page. */
+  openMap(lugar: Lugar): void {
+    const url = mapLink(lugar, environment.urls.mapsWeb);
+    if (url) {
+      void this.browser.open(url).catch(() => undefined);
+    }
+  }
+
+  /** Opens the place detail of a station, in the context of this pilgrimage. */
+  openLugar(
+    id: RecordId,
+    params: Record<string, RecordId> = { peregrinacion_id: this.peregrinacion.ID ?? this.id },
+  ): void {
+    void this.router.navigate(['/lugar', id, params]).catch(() => false);
+  }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { ScreensSharedModule } from '../shared/screens-shared.module';
 import { TimelinePageRoutingModule } from './timeline-routing.module';
 import { TimelinePage } from './timeline.page';
 
 @NgModule({
-  imports: [SharedModule, TimelinePageRoutingModule],
+  imports: [ScreensSharedModule, TimelinePageRoutingModule],
   declarations: [TimelinePage],
 })
 export class TimelinePageModule {}

@@ -1,12 +1,37 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
+import { RecordId, TimelineEntry } from '../../content/models';
+import { bannerSrc } from '../lugar-detail/lugar-rules';
 
+/** The founders' lives as a vertical line of stages, each with cards of its places. */
 @Component({
   selector: 'app-timeline',
   templateUrl: './timeline.page.html',
   styleUrls: ['./timeline.page.scss'],
   standalone: false,
 })
-export class TimelinePage {
+export class TimelinePage implements OnInit {
   readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+
+  /** The stages in the order the content service gives them; empty until the load completes. */
+  timeline: TimelineEntry[] = [];
+
+  readonly bannerSrc = bannerSrc;
+
+  async ngOnInit(): Promise<void> {
+    try {
+      // Read in the resolved language: a screen opened by its path can come up before it is known.
+      await this.api.ready;
+      this.timeline = await this.api.getTimeline();
+    } catch {
+      // A content file cannot be read: only the fixed parts show.
+    }
+  }
+
+  /** Opens a place's detail with the navigation parameters in matrix form. */
+  openLugar(id: RecordId, params: Record<string, RecordId>): void {
+    void this.router.navigate(['/lugar', id, params]).catch(() => false);
+  }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../content/shared.module';
+import { ScreensSharedModule } from '../../shared/screens-shared.module';
 import { FrasesCofundadoraPageRoutingModule } from './frases-cofundadora-routing.module';
 import { FrasesCofundadoraPage } from './frases-cofundadora.page';
 
 @NgModule({
-  imports: [SharedModule, FrasesCofundadoraPageRoutingModule],
+  imports: [ScreensSharedModule, FrasesCofundadoraPageRoutingModule],
   declarations: [FrasesCofundadoraPage],
 })
 export class FrasesCofundadoraPageModule {}

@@ -1,12 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ApiService } from '../../../content/api.service';
+import { Component } from '@angular/core';
+import { Article, ArticlePage } from '../article/article.page';
 
 @Component({
   selector: 'app-frases-cofundadora',
-  templateUrl: './frases-cofundadora.page.html',
-  styleUrls: ['./frases-cofundadora.page.scss'],
+  templateUrl: '../article/article.page.html',
+  styleUrls: ['../article/article.page.scss'],
   standalone: false,
 })
-export class FrasesCofundadoraPage {
-  readonly api = inject(ApiService);
+export class FrasesCofundadoraPage extends ArticlePage {
+  readonly article: Article = {
+    id: 11,
+    banner: '/assets/Multimedia/Otros/Cofundadora.jpeg',
+    signature: 'assets/Multimedia/Otros/firma_irsane.png',
+  };
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../content/shared.module';
+import { ScreensSharedModule } from '../../shared/screens-shared.module';
 import { FrasesFundadorPageRoutingModule } from './frases-fundador-routing.module';
 import { FrasesFundadorPage } from './frases-fundador.page';
 
 @NgModule({
-  imports: [SharedModule, FrasesFundadorPageRoutingModule],
+  imports: [ScreensSharedModule, FrasesFundadorPageRoutingModule],
   declarations: [FrasesFundadorPage],
 })
 export class FrasesFundadorPageModule {}

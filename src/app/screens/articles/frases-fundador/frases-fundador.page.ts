@@ -1,12 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ApiService } from '../../../content/api.service';
+import { Component } from '@angular/core';
+import { Article, ArticlePage } from '../article/article.page';
 
 @Component({
   selector: 'app-frases-fundador',
-  templateUrl: './frases-fundador.page.html',
-  styleUrls: ['./frases-fundador.page.scss'],
+  templateUrl: '../article/article.page.html',
+  styleUrls: ['../article/article.page.scss'],
   standalone: false,
 })
-export class FrasesFundadorPage {
-  readonly api = inject(ApiService);
+export class FrasesFundadorPage extends ArticlePage {
+  readonly article: Article = {
+    id: 10,
+    banner: '/assets/Multimedia/Otros/Fundador.jpeg',
+    signature: 'assets/Multimedia/Otros/firma_teodal.jpg',
+  };
 }

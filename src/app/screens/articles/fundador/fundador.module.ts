@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../content/shared.module';
+import { ScreensSharedModule } from '../../shared/screens-shared.module';
 import { FundadorPageRoutingModule } from './fundador-routing.module';
 import { FundadorPage } from './fundador.page';
 
 @NgModule({
-  imports: [SharedModule, FundadorPageRoutingModule],
+  imports: [ScreensSharedModule, FundadorPageRoutingModule],
   declarations: [FundadorPage],
 })
 export class FundadorPageModule {}

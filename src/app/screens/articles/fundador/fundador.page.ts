@@ -1,12 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ApiService } from '../../../content/api.service';
+import { Component } from '@angular/core';
+import { Article, ArticlePage } from '../article/article.page';
 
 @Component({
   selector: 'app-fundador',
-  templateUrl: './fundador.page.html',
-  styleUrls: ['./fundador.page.scss'],
+  templateUrl: '../article/article.page.html',
+  styleUrls: ['../article/article.page.scss'],
   standalone: false,
 })
-export class FundadorPage {
-  readonly api = inject(ApiService);
+export class FundadorPage extends ArticlePage {
+  readonly article: Article = {
+    id: 9,
+    banner: '/assets/Multimedia/Otros/Fundadores.jpeg',
+    signature: null,
+  };
 }

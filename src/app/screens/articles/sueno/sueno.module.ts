@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../../content/shared.module';
+import { ScreensSharedModule } from '../../shared/screens-shared.module';
 import { SuenoPageRoutingModule } from './sueno-routing.module';
 import { SuenoPage } from './sueno.page';
 
 @NgModule({
-  imports: [SharedModule, SuenoPageRoutingModule],
+  imports: [ScreensSharedModule, SuenoPageRoutingModule],
   declarations: [SuenoPage],
 })
 export class SuenoPageModule {}

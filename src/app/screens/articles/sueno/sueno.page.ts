@@ -1,12 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { ApiService } from '../../../content/api.service';
+import { Component } from '@angular/core';
+import { Article, ArticlePage } from '../article/article.page';
 
 @Component({
   selector: 'app-sueno',
-  templateUrl: './sueno.page.html',
-  styleUrls: ['./sueno.page.scss'],
+  templateUrl: '../article/article.page.html',
+  styleUrls: ['../article/article.page.scss'],
   standalone: false,
 })
-export class SuenoPage {
-  readonly api = inject(ApiService);
+export class SuenoPage extends ArticlePage {
+  readonly article: Article = { id: 8, banner: null, signature: null };
 }

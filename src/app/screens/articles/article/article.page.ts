@@ -1,0 +1,51 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ApiService } from '../../../content/api.service';
+import { OtrosEntry } from '../../../content/models';
+import { environment } from '../../../../environments/environment';
+import { articleVideoUrl } from '../../shared/links';
+
+/** What tells the four article screens apart. */
+export interface Article {
+  /** The record of `Otros` the screen shows. */
+  id: number;
+  /** The banner picture; null shows the heading in a plain row. */
+  banner: string | null;
+  /** The signature under the body, if any. */
+  signature: string | null;
+}
+
+/**
+ * An article screen: one record of `Otros` with its video, banner, body and signature.
+ * The four screens share this class and its template and differ only in their `article`.
+ */
+@Directive()
+export abstract class ArticlePage implements OnInit {
+  readonly api = inject(ApiService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  abstract readonly article: Article;
+
+  /** The record; an empty record until it arrives. */
+  datos: Partial<OtrosEntry> = {};
+  /** The player's address, trusted once it is built from a checked video id. */
+  videoSrc: SafeResourceUrl | null = null;
+
+  async ngOnInit(): Promise<void> {
+    let datos: OtrosEntry | undefined;
+    try {
+      // Read in the resolved language: a screen opened by its path can come up before it is known.
+      await this.api.ready;
+      datos = await this.api.getOtros(this.article.id);
+    } catch {
+      // A content file cannot be read: the screen keeps its empty state.
+      return;
+    }
+    if (!datos) {
+      return;
+    }
+    this.datos = datos;
+    const video = articleVideoUrl(datos.Video, environment.urls.videoEmbed);
+    this.videoSrc = video === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(video);
+  }
+}

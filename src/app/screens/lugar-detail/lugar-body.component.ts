@@ -1,0 +1,43 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ApiService } from '../../content/api.service';
+import { Lugar } from '../../content/models';
+import { GalleryEntry, bannerSrc, imageCount } from './lugar-rules';
+
+/** The content of a place detail below its header: banner, side buttons and sections. */
+@Component({
+  selector: 'app-lugar-body',
+  templateUrl: 'lugar-body.component.html',
+  styleUrls: ['lugar-body.component.scss'],
+  standalone: false,
+})
+export class LugarBodyComponent {
+  readonly api = inject(ApiService);
+
+  readonly lugar = input.required<Partial<Lugar>>();
+  readonly gallery = input.required<GalleryEntry[]>();
+  readonly videoSrc = input<SafeResourceUrl | null>(null);
+
+  /** The map button. */
+  readonly map = output<void>();
+  /** A jump button, with the anchor id it leads to. */
+  readonly jump = output<string>();
+  /** A thumbnail, with its gallery index. */
+  readonly thumb = output<number>();
+
+  readonly loaded = computed(() => this.lugar().ID !== undefined);
+  readonly banner = computed(() => {
+    const id = this.lugar().ID;
+    return id === undefined ? null : `url("${bannerSrc(id)}")`;
+  });
+  readonly hasImages = computed(() => imageCount(this.lugar().NumeroImagenes) > 0);
+  /** The video section shows for any non-empty text; its button only when `notempty` holds. */
+  readonly hasVideoSection = computed(() => {
+    const video = this.lugar().Video;
+    return typeof video === 'string' && video !== '';
+  });
+  readonly hasSubtitle = computed(() => {
+    const subtitle = this.lugar().SubTitulo;
+    return typeof subtitle === 'string' && subtitle !== '';
+  });
+}

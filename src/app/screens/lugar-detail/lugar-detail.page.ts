@@ -1,0 +1,143 @@
+import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonContent, ModalController } from '@ionic/angular';
+import { ApiService } from '../../content/api.service';
+import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/models';
+import { BrowserService } from '../../platform/browser.service';
+import { environment } from '../../../environments/environment';
+import { mapLink, placeVideoUrl } from '../shared/links';
+import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle } from './lugar-rules';
+
+/** Time of a jump to a section, in ms. */
+const JUMP_MS = 500;
+
+/**
+ * What the two place detail screens share: the place, its gallery and video, the pilgrimage
+ * context and the operations of the side buttons. The variants add their header and their input.
+ */
+@Directive()
+export abstract class LugarDetailPage implements OnInit {
+  readonly api = inject(ApiService);
+  protected readonly browser = inject(BrowserService);
+  protected readonly modalController = inject(ModalController);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  id: RecordId = '';
+  /** The place; an empty record until it arrives. */
+  lugar: Partial<Lugar> = {};
+  peregrinacion_id: RecordId = 0;
+  /** The context pilgrimage; an empty record until it arrives, null when there is none of that id. */
+  peregrinacion: Partial<PeregrinacionConLugares> | null = {};
+  gallery: GalleryEntry[] = [];
+  @ViewChild(IonContent) content?: IonContent;
+  /** The gallery viewer last opened. (A modal screen's own element also arrives here from Ionic.) */
+  modal?: HTMLIonModalElement;
+  /** True once the lookup has found no place of this id. */
+  missing = false;
+  /** The embedded video's address, trusted once it is built from a checked video id. */
+  videoSrc: SafeResourceUrl | null = null;
+
+  private openingGallery = false;
+
+  get title(): LugarTitle {
+    return lugarTitle(this.peregrinacion_id, this.peregrinacion, this.lugar.Titulo);
+  }
+
+  ngOnInit(): void {
+    void this.loadLugar();
+  }
+
+  private async loadLugar(): Promise<void> {
+    let lugar: Lugar | undefined;
+    try {
+      // Read in the resolved language: a screen opened by its path can come up before it is known.
+      await this.api.ready;
+      lugar = await this.api.getLugar(this.id);
+    } catch {
+      // The place file cannot be read: the screen keeps its empty frame.
+      return;
+    }
+    if (!lugar) {
+      this.missing = true;
+      return;
+    }
+    this.lugar = lugar;
+    this.gallery = galleryEntries(lugar);
+    const video = placeVideoUrl(lugar.Video, environment.urls.videoEmbed);
+    this.videoSrc = video === null ? null : this.cleanUrl(video);
+  }
+
+  /** Looks the context pilgrimage up; an unreadable file leaves the upper title line empty. */
+  protected async loadPeregrinacion(id: RecordId): Promise<void> {
+    try {
+      await this.api.ready;
+      this.peregrinacion = (await this.api.getPeregrinacion(id)) ?? null;
+    } catch {
+      // Keep the empty record.
+    }
+  }
+
+  /** Opens the place on the map service's web page, in the system browser. */
+  openMap(): void {
+    console.log('LUGAR::', this.lugar);
+    const url = mapLink(this.lugar, environment.urls.mapsWeb);
+    if (url) {
+      void this.browser.open(url).catch(() => undefined);
+    }
+  }
+
+  /** Scrolls the middle of the element with that anchor id to the top (to the top of the page when there is none). */
+  async goTo(anchor: string): Promise<void> {
+    if (!this.content) {
+      return;
+    }
+    const scroller = await this.content.getScrollElement();
+    const target = this.host.nativeElement.querySelector<HTMLElement>(`#${CSS.escape(anchor)}`);
+    await this.content.scrollToPoint(0, target ? anchorOffset(target, scroller) : 0, JUMP_MS);
+  }
+
+  /** Opens the gallery viewer at a picture; it cannot be swiped away, only closed. */
+  async openLightbox(index = 0): Promise<void> {
+    if (this.openingGallery) {
+      return;
+    }
+    this.openingGallery = true;
+    try {
+      const { GalleryPage } = await import('../gallery/gallery.page');
+      this.modal = await this.modalController.create({
+        component: GalleryPage,
+        componentProps: { gallery: this.gallery, index },
+        canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture',
+      });
+      await this.modal.present();
+    } finally {
+      this.openingGallery = false;
+    }
+  }
+
+  /** Marks an address as trusted for an embedded frame. Only the built video address comes here. */
+  cleanUrl(url: string): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(url);
+  }
+}
+
+/**
+ * The scroll position that brings the middle of an element to the top: its top within the scrolled
+ * content plus half its height. A sticky heading is measured where it sits in the flow, not where
+ * it is stuck.
+ */
+function anchorOffset(element: HTMLElement, scroller: HTMLElement): number {
+  const sticky = getComputedStyle(element).position === 'sticky';
+  const inline = element.style.position;
+  if (sticky) {
+    element.style.position = 'static';
+  }
+  const top =
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const height = element.offsetHeight;
+  if (sticky) {
+    element.style.position = inline;
+  }
+  return Math.max(0, top + (height ? height / 2 : 0));
+}

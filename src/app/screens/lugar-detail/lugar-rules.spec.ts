@@ -1,0 +1,54 @@
+import { galleryEntries, lugarTitle } from './lugar-rules';
+
+describe('galleryEntries', () => {
+  it('gives pictures 1 to NumeroImagenes of the place folder, indexed from 0', () => {
+    expect(galleryEntries({ ID: 12, NumeroImagenes: 3 })).toEqual([
+      { src: '/assets/Multimedia/Localizaciones/12/1.jpeg', index: 0 },
+      { src: '/assets/Multimedia/Localizaciones/12/2.jpeg', index: 1 },
+      { src: '/assets/Multimedia/Localizaciones/12/3.jpeg', index: 2 },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['0', 0],
+    ['negative', -2],
+    ['not a number', '3'],
+  ])('is empty when NumeroImagenes is %s', (_name, count) => {
+    expect(galleryEntries({ ID: 12, NumeroImagenes: count })).toEqual([]);
+  });
+
+  it('is empty for the empty record of a place not yet loaded', () => {
+    expect(galleryEntries({})).toEqual([]);
+  });
+});
+
+describe('lugarTitle', () => {
+  it.each<[string, number | string]>([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+    ['the text "00"', '00'],
+  ])('%s gives the single label', (_name, id) => {
+    expect(lugarTitle(id, { Nombre: 'Ruta' }, 'Casa')).toEqual({ kind: 'single' });
+  });
+
+  it('an existing pilgrimage puts its name above the place title', () => {
+    expect(lugarTitle('3', { Nombre: 'Ruta de Vic' }, 'Casa <b>natal</b>')).toEqual({
+      kind: 'pilgrimage',
+      nombre: 'Ruta de Vic',
+      titulo: 'Casa <b>natal</b>',
+    });
+  });
+
+  it('an unknown pilgrimage leaves the place title alone', () => {
+    expect(lugarTitle('9', null, 'Casa')).toEqual({
+      kind: 'pilgrimage',
+      nombre: undefined,
+      titulo: 'Casa',
+    });
+  });
+
+  it('keeps the upper line empty while the pilgrimage loads', () => {
+    expect(lugarTitle('3', {}, undefined)).toEqual({ kind: 'pilgrimage', nombre: '', titulo: '' });
+  });
+});

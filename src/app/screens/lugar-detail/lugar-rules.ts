@@ -1,0 +1,67 @@
+import { idValue } from '../../content/content-rules';
+import { RecordId } from '../../content/models';
+
+/** A picture of a place's gallery: its address and its position in the list, from 0. */
+export interface GalleryEntry {
+  src: string;
+  index: number;
+}
+
+const PLACES = '/assets/Multimedia/Localizaciones/';
+
+/** The header picture of a place. */
+export function bannerSrc(id: RecordId): string {
+  return `${PLACES}${id}/cabecera.jpeg`;
+}
+
+/** The number of gallery pictures a place declares; a missing, zero or unreadable count is 0. */
+export function imageCount(numeroImagenes: unknown): number {
+  return typeof numeroImagenes === 'number' && Number.isFinite(numeroImagenes) && numeroImagenes > 0
+    ? Math.floor(numeroImagenes)
+    : 0;
+}
+
+/** The gallery of a place: pictures 1 to `NumeroImagenes` of its folder, indexed from 0. */
+export function galleryEntries(lugar: { ID?: RecordId; NumeroImagenes?: unknown }): GalleryEntry[] {
+  if (lugar.ID === undefined) {
+    return [];
+  }
+  return Array.from({ length: imageCount(lugar.NumeroImagenes) }, (_, n) => ({
+    src: `${PLACES}${lugar.ID}/${n + 1}.jpeg`,
+    index: n,
+  }));
+}
+
+/** Whether a pilgrimage context reads as "none": the number 0, or a text whose value is 0. */
+export function isNoContext(peregrinacion_id: RecordId): boolean {
+  return idValue(peregrinacion_id) === 0;
+}
+
+/** The title of a place detail: the single label, or the pilgrimage's name above the place's title. */
+export type LugarTitle =
+  | { kind: 'single' }
+  | {
+      kind: 'pilgrimage';
+      /** The pilgrimage's name; empty while it loads; undefined when no pilgrimage has the id. */
+      nombre: string | undefined;
+      titulo: string;
+    };
+
+/**
+ * @param peregrinacion the context pilgrimage: an empty record while it loads, null when the lookup
+ *   found none.
+ */
+export function lugarTitle(
+  peregrinacion_id: RecordId,
+  peregrinacion: { Nombre?: string } | null,
+  titulo: string | undefined,
+): LugarTitle {
+  if (isNoContext(peregrinacion_id)) {
+    return { kind: 'single' };
+  }
+  return {
+    kind: 'pilgrimage',
+    nombre: peregrinacion === null ? undefined : (peregrinacion.Nombre ?? ''),
+    titulo: titulo ?? '',
+  };
+}

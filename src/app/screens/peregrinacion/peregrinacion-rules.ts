@@ -1,0 +1,6 @@
+import { RecordId } from '../../content/models';
+
+/** The picture of a pilgrimage, on its card and its banner. */
+export function pilgrimageImage(id: RecordId): string {
+  return `/assets/Multimedia/Peregrinacion/${id}.jpeg`;
+}

@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../../content/api.service';
+
+/** What a detail screen says when the record it was opened for does not exist. */
+const NOT_FOUND: Readonly<Record<string, string>> = {
+  CA: "No s'ha trobat",
+  EN: 'Not found',
+  ES: 'No se ha encontrado',
+  FR: 'Introuvable',
+  IN: 'Tidak ditemukan',
+  IT: 'Non trovato',
+  PT: 'Não encontrado',
+};
+
+@Component({
+  selector: 'app-not-found',
+  template: `
+    <div class="not-found" role="status">
+      <ion-icon name="help-circle-outline" aria-hidden="true"></ion-icon>
+      <p>{{ text }}</p>
+    </div>
+  `,
+  styles: `
+    .not-found {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 64px 24px;
+      color: var(--ion-color-medium, #666);
+      text-align: center;
+    }
+    ion-icon {
+      font-size: 48px;
+    }
+    p {
+      margin: 12px 0 0;
+      font-size: 1.1rem;
+    }
+  `,
+  standalone: false,
+})
+export class NotFoundComponent {
+  private readonly api = inject(ApiService);
+
+  get text(): string {
+    return NOT_FOUND[this.api.lang] ?? NOT_FOUND['ES'];
+  }
+}
