@@ -3,7 +3,17 @@
 import { PALETTE, landscape } from './scene.mjs';
 import { makeRandom, mix, n, pointList, verticalGradient } from './svg.mjs';
 
-const GLASS = ['#eead2a', '#bd830f', '#4f7f8c', '#56707d', '#7f9a6e', '#b4613f', '#c98a7a', '#f6ecd9', '#2f5566'];
+const GLASS = [
+  '#eead2a',
+  '#bd830f',
+  '#4f7f8c',
+  '#56707d',
+  '#7f9a6e',
+  '#b4613f',
+  '#c98a7a',
+  '#f6ecd9',
+  '#2f5566',
+];
 
 /** The nave of a church seen down its aisle towards the altar. */
 export function nave({ width: W, height: H, traits, seed }) {
@@ -15,7 +25,12 @@ export function nave({ width: W, height: H, traits, seed }) {
   const frames = [];
   for (let k = 0; k < 7; k++) {
     const f = Math.pow(0.72, k);
-    frames.push({ f, floor: vy + (H + 40 - vy) * f, spring: vy + (H + 40 - vy) * f - H * 0.7 * f, hw: (W / 2) * f });
+    frames.push({
+      f,
+      floor: vy + (H + 40 - vy) * f,
+      spring: vy + (H + 40 - vy) * f - H * 0.7 * f,
+      hw: (W / 2) * f,
+    });
   }
   const defs =
     verticalGradient('wall', [dark, mix(stone, PALETTE.brown, 0.25)]) +
@@ -26,15 +41,30 @@ export function nave({ width: W, height: H, traits, seed }) {
   const floorA = mix(traits.roof, '#d8c7a4', 0.55);
   const floorB = mix(floorA, PALETTE.brown, 0.25);
   const end = frames[6];
-  body += `<polygon points="${pointList([[0, H], [W, H], [vx + end.hw, end.floor], [vx - end.hw, end.floor]])}" fill="${floorA}"/>`;
+  body += `<polygon points="${pointList([
+    [0, H],
+    [W, H],
+    [vx + end.hw, end.floor],
+    [vx - end.hw, end.floor],
+  ])}" fill="${floorA}"/>`;
   for (let k = 0; k < 6; k++) {
     const a = frames[k];
     const b = frames[k + 1];
     if (k % 2 === 0) {
-      body += `<polygon points="${pointList([[vx - a.hw * 1.4, a.floor], [vx + a.hw * 1.4, a.floor], [vx + b.hw * 1.4, b.floor], [vx - b.hw * 1.4, b.floor]])}" fill="${floorB}"/>`;
+      body += `<polygon points="${pointList([
+        [vx - a.hw * 1.4, a.floor],
+        [vx + a.hw * 1.4, a.floor],
+        [vx + b.hw * 1.4, b.floor],
+        [vx - b.hw * 1.4, b.floor],
+      ])}" fill="${floorB}"/>`;
     }
   }
-  body += `<polygon points="${pointList([[vx - W * 0.09, H], [vx + W * 0.09, H], [vx + end.hw * 0.18, end.floor], [vx - end.hw * 0.18, end.floor]])}" fill="${mix(PALETTE.terracotta, PALETTE.brown, 0.3)}" opacity="0.85"/>`;
+  body += `<polygon points="${pointList([
+    [vx - W * 0.09, H],
+    [vx + W * 0.09, H],
+    [vx + end.hw * 0.18, end.floor],
+    [vx - end.hw * 0.18, end.floor],
+  ])}" fill="${mix(PALETTE.terracotta, PALETTE.brown, 0.3)}" opacity="0.85"/>`;
 
   // the apse: a glowing window, the altar and a cross
   const ax = vx;
@@ -69,7 +99,12 @@ export function nave({ width: W, height: H, traits, seed }) {
 
   // light falling from a high window
   const lx = rng.chance(0.5) ? W * 0.1 : W * 0.9;
-  body += `<polygon points="${pointList([[lx - 30, 0], [lx + 30, 0], [vx + (lx > vx ? -1 : 1) * W * 0.05, H * 0.95], [vx + (lx > vx ? -1 : 1) * W * 0.22, H * 0.95]])}" fill="#fff3d6" opacity="0.16"/>`;
+  body += `<polygon points="${pointList([
+    [lx - 30, 0],
+    [lx + 30, 0],
+    [vx + (lx > vx ? -1 : 1) * W * 0.05, H * 0.95],
+    [vx + (lx > vx ? -1 : 1) * W * 0.22, H * 0.95],
+  ])}" fill="#fff3d6" opacity="0.16"/>`;
   return { defs, body };
 }
 
@@ -84,8 +119,18 @@ export function classroom({ width: W, height: H, traits, seed }) {
   const by1 = H * 0.58;
   const defs = verticalGradient('floor', [mix('#b48a5a', PALETTE.brown, 0.15), '#8a6238']);
   let body = `<rect width="${W}" height="${H}" fill="${side}"/>`;
-  body += `<polygon points="${pointList([[0, H], [W, H], [bx1, by1], [bx0, by1]])}" fill="url(#floor)"/>`;
-  body += `<polygon points="${pointList([[0, 0], [W, 0], [bx1, by0], [bx0, by0]])}" fill="${mix(wall, '#ffffff', 0.3)}"/>`;
+  body += `<polygon points="${pointList([
+    [0, H],
+    [W, H],
+    [bx1, by1],
+    [bx0, by1],
+  ])}" fill="url(#floor)"/>`;
+  body += `<polygon points="${pointList([
+    [0, 0],
+    [W, 0],
+    [bx1, by0],
+    [bx0, by0],
+  ])}" fill="${mix(wall, '#ffffff', 0.3)}"/>`;
   body += `<rect x="${n(bx0)}" y="${n(by0)}" width="${n(bx1 - bx0)}" height="${n(by1 - by0)}" fill="${wall}"/>`;
 
   // windows on the left wall
@@ -96,9 +141,19 @@ export function classroom({ width: W, height: H, traits, seed }) {
     const k1 = x1 / bx0;
     const top = (k) => H * 0.05 + (by0 + H * 0.06 - H * 0.05) * k;
     const bot = (k) => H * 0.7 + (by1 - H * 0.12 - H * 0.7) * k;
-    body += `<polygon points="${pointList([[x0, top(k0)], [x1, top(k1)], [x1, bot(k1)], [x0, bot(k0)]])}" fill="#cfe3ea" stroke="${mix(wall, PALETTE.brown, 0.4)}" stroke-width="6"/>`;
+    body += `<polygon points="${pointList([
+      [x0, top(k0)],
+      [x1, top(k1)],
+      [x1, bot(k1)],
+      [x0, bot(k0)],
+    ])}" fill="#cfe3ea" stroke="${mix(wall, PALETTE.brown, 0.4)}" stroke-width="6"/>`;
   }
-  body += `<polygon points="${pointList([[W * 0.06, H * 0.7], [W * 0.24, H * 0.6], [W * 0.62, H], [W * 0.22, H]])}" fill="#fff6dc" opacity="0.18"/>`;
+  body += `<polygon points="${pointList([
+    [W * 0.06, H * 0.7],
+    [W * 0.24, H * 0.6],
+    [W * 0.62, H],
+    [W * 0.22, H],
+  ])}" fill="#fff6dc" opacity="0.18"/>`;
 
   // the board, chalk lines and the cross
   const gx0 = W * 0.3;
@@ -125,7 +180,12 @@ export function classroom({ width: W, height: H, traits, seed }) {
       const x = W / 2 + c * W * 0.17 * scale;
       const w = W * 0.12 * scale;
       const d = 18 * scale;
-      body += `<polygon points="${pointList([[x - w / 2, y], [x + w / 2, y], [x + w / 2 + d * 0.3, y + d], [x - w / 2 - d * 0.3, y + d]])}" fill="#c99c62"/>`;
+      body += `<polygon points="${pointList([
+        [x - w / 2, y],
+        [x + w / 2, y],
+        [x + w / 2 + d * 0.3, y + d],
+        [x - w / 2 - d * 0.3, y + d],
+      ])}" fill="#c99c62"/>`;
       body += `<rect x="${n(x - w / 2)}" y="${n(y + d)}" width="${n(w)}" height="${n(d * 2.2)}" fill="#8a5f36"/>`;
     }
   }
@@ -134,7 +194,15 @@ export function classroom({ width: W, height: H, traits, seed }) {
 
 /** The place seen through the arches of a cloister. */
 export function cloister({ width: W, height: H, traits, seed, mood }) {
-  const view = landscape({ width: W, height: H, traits, seed, mood, scale: 0.75, groundLevel: 0.78 });
+  const view = landscape({
+    width: W,
+    height: H,
+    traits,
+    seed,
+    mood,
+    scale: 0.75,
+    groundLevel: 0.78,
+  });
   const stone = mix(traits.wall, '#a08a68', 0.3);
   const rng = makeRandom(`cloister:${seed}`);
   const count = rng.int(2, 3);
@@ -166,7 +234,8 @@ export function glassWindow({ width: W, height: H, traits, seed }) {
   for (let row = 0; row * 60 < H; row++) {
     const offset = row % 2 === 0 ? 0 : 55;
     body += `<path d="M0 ${row * 60} H${W}" stroke="${mix(stone, PALETTE.brown, 0.5)}" stroke-width="3"/>`;
-    for (let x = offset; x < W; x += 110) body += `<path d="M${x} ${row * 60} v60" stroke="${mix(stone, PALETTE.brown, 0.5)}" stroke-width="3"/>`;
+    for (let x = offset; x < W; x += 110)
+      body += `<path d="M${x} ${row * 60} v60" stroke="${mix(stone, PALETTE.brown, 0.5)}" stroke-width="3"/>`;
   }
   const cx = W / 2;
   const w = Math.min(W * 0.34, H * 0.42);
@@ -179,7 +248,8 @@ export function glassWindow({ width: W, height: H, traits, seed }) {
   const cols = 4;
   const cell = w / cols;
   for (let y = top; y < bottom; y += cell) {
-    for (let c = 0; c < cols; c++) panes += `<rect x="${n(cx - w / 2 + c * cell)}" y="${n(y)}" width="${n(cell)}" height="${n(cell)}" fill="${rng.pick(GLASS)}"/>`;
+    for (let c = 0; c < cols; c++)
+      panes += `<rect x="${n(cx - w / 2 + c * cell)}" y="${n(y)}" width="${n(cell)}" height="${n(cell)}" fill="${rng.pick(GLASS)}"/>`;
   }
   const my = top + (bottom - top) * 0.42;
   panes += `<circle cx="${n(cx)}" cy="${n(my)}" r="${n(w * 0.36)}" fill="${PALETTE.cream}" stroke="#2a2016" stroke-width="6"/>`;
@@ -187,11 +257,17 @@ export function glassWindow({ width: W, height: H, traits, seed }) {
   panes += `<rect x="${n(cx - w * 0.2)}" y="${n(my - w * 0.12)}" width="${n(w * 0.4)}" height="${n(w * 0.08)}" fill="${PALETTE.gold}"/>`;
   let lead = '';
   for (let c = 1; c < cols; c++) lead += `M${n(cx - w / 2 + c * cell)} ${n(top)} V${n(bottom)} `;
-  for (let y = top + cell; y < bottom; y += cell) lead += `M${n(cx - w / 2)} ${n(y)} H${n(cx + w / 2)} `;
+  for (let y = top + cell; y < bottom; y += cell)
+    lead += `M${n(cx - w / 2)} ${n(y)} H${n(cx + w / 2)} `;
   body += `<g clip-path="url(#pane)">${panes}<path d="${lead}" stroke="#2a2016" stroke-width="5" fill="none"/></g>`;
   body += `<path d="${shape}" fill="none" stroke="#2a2016" stroke-width="6"/>`;
   // the sill and the coloured light on the floor
   body += `<rect x="${n(cx - w * 0.7)}" y="${n(bottom)}" width="${n(w * 1.4)}" height="${n(H * 0.03)}" fill="${mix(stone, '#ffffff', 0.25)}"/>`;
-  body += `<polygon points="${pointList([[cx - w / 2, bottom + H * 0.03], [cx + w / 2, bottom + H * 0.03], [cx + w * 1.2, H], [cx - w * 0.3, H]])}" fill="${PALETTE.amber}" opacity="0.18"/>`;
+  body += `<polygon points="${pointList([
+    [cx - w / 2, bottom + H * 0.03],
+    [cx + w / 2, bottom + H * 0.03],
+    [cx + w * 1.2, H],
+    [cx - w * 0.3, H],
+  ])}" fill="${PALETTE.amber}" opacity="0.18"/>`;
   return { defs, body };
 }

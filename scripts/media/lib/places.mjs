@@ -8,20 +8,43 @@ export const HEADER = { width: 1080, height: 600 };
 export const GALLERY = { width: 1200, height: 900 };
 
 export function isHistoric(place) {
-  return /^hist/i.test(String(place.Tipo ?? '').normalize('NFD').replace(/[\u0300-\u036f]/g, ''));
+  return /^hist/i.test(
+    String(place.Tipo ?? '')
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, ''),
+  );
 }
 
 function traitsOf(place) {
-  return placeTraits(`place:${place.ID}`, isHistoric(place));
+  return placeTraits(`place:${place.ID}`, isHistoric(place), place.Titulo);
 }
 
 /**
  * A darkened band across the picture with a title and an optional second line.
  * `top` is the band's upper edge; the text is centred on `cx` within `maxWidth`.
  */
-async function band({ W, top, cx = W / 2, maxWidth, title, subtitle, titleSize, subtitleSize, subtitleColour = PALETTE.amber, maxLines = 2 }) {
-  const fitted = await fitText(title, { maxWidth, size: titleSize, minSize: Math.round(titleSize * 0.64), bold: true, maxLines });
-  const sub = subtitle ? await fitText(subtitle, { maxWidth, size: subtitleSize, maxLines: 1 }) : null;
+async function band({
+  W,
+  top,
+  cx = W / 2,
+  maxWidth,
+  title,
+  subtitle,
+  titleSize,
+  subtitleSize,
+  subtitleColour = PALETTE.amber,
+  maxLines = 2,
+}) {
+  const fitted = await fitText(title, {
+    maxWidth,
+    size: titleSize,
+    minSize: Math.round(titleSize * 0.64),
+    bold: true,
+    maxLines,
+  });
+  const sub = subtitle
+    ? await fitText(subtitle, { maxWidth, size: subtitleSize, maxLines: 1 })
+    : null;
   const pad = Math.round(titleSize * 0.45);
   const titleBlock = fitted.lines.length * fitted.size * 1.18;
   const subBlock = sub ? sub.size * 1.45 : 0;
@@ -30,9 +53,23 @@ async function band({ W, top, cx = W / 2, maxWidth, title, subtitle, titleSize, 
     `<rect x="0" y="${n(top)}" width="${W}" height="${n(height)}" fill="${PALETTE.brown}" opacity="0.78"/>` +
     `<rect x="0" y="${n(top)}" width="${W}" height="3" fill="${PALETTE.amber}" opacity="0.85"/>` +
     `<rect x="0" y="${n(top + height - 3)}" width="${W}" height="3" fill="${PALETTE.amber}" opacity="0.85"/>`;
-  body += textLines(fitted.lines, { x: cx, y: top + pad + fitted.size * 0.9, size: fitted.size, lineHeight: 1.18, bold: true, fill: PALETTE.cream, family: SANS });
+  body += textLines(fitted.lines, {
+    x: cx,
+    y: top + pad + fitted.size * 0.9,
+    size: fitted.size,
+    lineHeight: 1.18,
+    bold: true,
+    fill: PALETTE.cream,
+    family: SANS,
+  });
   if (sub) {
-    body += textLines(sub.lines, { x: cx, y: top + pad + titleBlock + sub.size * 1.15, size: sub.size, fill: subtitleColour, family: SANS });
+    body += textLines(sub.lines, {
+      x: cx,
+      y: top + pad + titleBlock + sub.size * 1.15,
+      size: sub.size,
+      fill: subtitleColour,
+      family: SANS,
+    });
   }
   return { body, height };
 }
@@ -40,7 +77,10 @@ async function band({ W, top, cx = W / 2, maxWidth, title, subtitle, titleSize, 
 /** A soft darkening towards the foot of a picture, where the app lays its own labels. */
 function footShade(W, H, from = 0.62) {
   return {
-    defs: verticalGradient('foot', [[PALETTE.brown, 0, 0], [PALETTE.brown, 1, 0.5]]),
+    defs: verticalGradient('foot', [
+      [PALETTE.brown, 0, 0],
+      [PALETTE.brown, 1, 0.5],
+    ]),
     body: `<rect x="0" y="${n(H * from)}" width="${W}" height="${n(H * (1 - from) + 1)}" fill="url(#foot)"/>`,
   };
 }
@@ -52,8 +92,24 @@ export async function placeHeaderSvg(place) {
   // Banners and cards crop the picture to cover their box: the label keeps clear
   // of the edges, and the building stands between the label and the foot.
   const top = 84;
-  const label = await band({ W, top, maxWidth: 740, title: place.Titulo ?? '', subtitle: place.Ciudad ?? '', titleSize: 44, subtitleSize: 26, maxLines: 3 });
-  const scene = landscape({ width: W, height: H, traits, seed: `header:${place.ID}`, groundLevel: 0.84, skyTop: top + label.height });
+  const label = await band({
+    W,
+    top,
+    maxWidth: 740,
+    title: place.Titulo ?? '',
+    subtitle: place.Ciudad ?? '',
+    titleSize: 44,
+    subtitleSize: 26,
+    maxLines: 3,
+  });
+  const scene = landscape({
+    width: W,
+    height: H,
+    traits,
+    seed: `header:${place.ID}`,
+    groundLevel: 0.86,
+    skyTop: top + label.height,
+  });
   const foot = footShade(W, H, 0.7);
   return svgDocument(W, H, scene.body + foot.body + label.body, { defs: scene.defs + foot.defs });
 }
@@ -99,16 +155,46 @@ export async function placeGallerySvg(place, index, total) {
       scene = glassWindow(common);
   }
   // The band stays inside the centred square that thumbnails show.
-  const label = await band({ W, top: H - 180, maxWidth: 820, title: place.Titulo ?? '', subtitle: `${index} / ${total}`, titleSize: 40, subtitleSize: 32, maxLines: 1 });
+  const label = await band({
+    W,
+    top: H - 180,
+    maxWidth: 820,
+    title: place.Titulo ?? '',
+    subtitle: `${index} / ${total}`,
+    titleSize: 40,
+    subtitleSize: 32,
+    maxLines: 1,
+  });
   return svgDocument(W, H, scene.body + label.body, { defs: scene.defs });
 }
 
 /** The picture of a pilgrimage: a road with its stations leading to a church. */
 export async function pilgrimageSvg(pilgrimage) {
   const { width: W, height: H } = HEADER;
-  const traits = { ...placeTraits(`pilgrimage:${pilgrimage.ID}`, true), building: ['church', 'chapel', 'monastery', 'church'][(Number(pilgrimage.ID) - 1) % 4 >>> 0] ?? 'church' };
-  const scene = landscape({ width: W, height: H, traits, seed: `pilgrimage:${pilgrimage.ID}`, scale: 0.55, groundLevel: 0.5, road: true, waymarks: 4 });
+  const building = ['monastery', 'church', 'chapel', 'church'][
+    Math.abs(Number(pilgrimage.ID) || 0) % 4
+  ];
+  const traits = { ...placeTraits(`pilgrimage:${pilgrimage.ID}`, true), building };
+  const top = 60;
+  const label = await band({
+    W,
+    top,
+    maxWidth: 740,
+    title: pilgrimage.Nombre ?? '',
+    subtitle: '',
+    titleSize: 44,
+  });
+  const scene = landscape({
+    width: W,
+    height: H,
+    traits,
+    seed: `pilgrimage:${pilgrimage.ID}`,
+    scale: 0.6,
+    groundLevel: 0.56,
+    skyTop: top + label.height,
+    road: true,
+    waymarks: 4,
+  });
   const foot = footShade(W, H, 0.55);
-  const label = await band({ W, top: 60, maxWidth: 740, title: pilgrimage.Nombre ?? '', subtitle: '', titleSize: 44 });
   return svgDocument(W, H, scene.body + foot.body + label.body, { defs: scene.defs + foot.defs });
 }

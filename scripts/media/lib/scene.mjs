@@ -18,12 +18,54 @@ export const PALETTE = {
 
 /** Times of day: sky stops, sun colour, and three hill tones from far to near. */
 const MOODS = {
-  morning: { sky: ['#8fb8c9', '#cfe0dc', '#f6ecd9'], sun: '#fff6d8', hills: ['#b3c2a4', '#8aa477', '#6b8a58'], ground: ['#7d9a5c', '#5d7a45'], light: 1, haze: '#e9efe4' },
-  noon: { sky: ['#5b97b5', '#9fc5d6', '#e4eee6'], sun: '#fffbe8', hills: ['#a3b8a0', '#7c9a6c', '#5f804f'], ground: ['#86a35e', '#617f42'], light: 1, haze: '#dbe8e6' },
-  golden: { sky: ['#e29a35', '#f1c677', '#f6ecd9'], sun: '#fff1c2', hills: ['#c9a468', '#a3834c', '#7a6436'], ground: ['#9a8a4a', '#6f6232'], light: 0.9, haze: '#f3dcaa' },
-  dusk: { sky: ['#3e4d70', '#b0695a', '#eead2a'], sun: '#ffd98a', hills: ['#7a6270', '#574659', '#3b3042'], ground: ['#4a3d44', '#30262e'], light: 0.55, haze: '#c9857a' },
-  soft: { sky: ['#98a8b0', '#c8d0ca', '#efe8da'], sun: '#fbf5e6', hills: ['#9aa894', '#76886e', '#5a6b53'], ground: ['#74875e', '#55663f'], light: 0.85, haze: '#dfe2da' },
-  night: { sky: ['#101a33', '#24345a', '#465a7e'], sun: '#f6ecd9', hills: ['#2f3d5c', '#243049', '#182136'], ground: ['#1c2638', '#121a28'], light: 0.35, haze: '#3a4a6c' },
+  morning: {
+    sky: ['#8fb8c9', '#cfe0dc', '#f6ecd9'],
+    sun: '#fff6d8',
+    hills: ['#b3c2a4', '#8aa477', '#6b8a58'],
+    ground: ['#7d9a5c', '#5d7a45'],
+    light: 1,
+    haze: '#e9efe4',
+  },
+  noon: {
+    sky: ['#5b97b5', '#9fc5d6', '#e4eee6'],
+    sun: '#fffbe8',
+    hills: ['#a3b8a0', '#7c9a6c', '#5f804f'],
+    ground: ['#86a35e', '#617f42'],
+    light: 1,
+    haze: '#dbe8e6',
+  },
+  golden: {
+    sky: ['#e29a35', '#f1c677', '#f6ecd9'],
+    sun: '#fff1c2',
+    hills: ['#c9a468', '#a3834c', '#7a6436'],
+    ground: ['#9a8a4a', '#6f6232'],
+    light: 0.9,
+    haze: '#f3dcaa',
+  },
+  dusk: {
+    sky: ['#3e4d70', '#b0695a', '#eead2a'],
+    sun: '#ffd98a',
+    hills: ['#7a6270', '#574659', '#3b3042'],
+    ground: ['#4a3d44', '#30262e'],
+    light: 0.55,
+    haze: '#c9857a',
+  },
+  soft: {
+    sky: ['#98a8b0', '#c8d0ca', '#efe8da'],
+    sun: '#fbf5e6',
+    hills: ['#9aa894', '#76886e', '#5a6b53'],
+    ground: ['#74875e', '#55663f'],
+    light: 0.85,
+    haze: '#dfe2da',
+  },
+  night: {
+    sky: ['#101a33', '#24345a', '#465a7e'],
+    sun: '#f6ecd9',
+    hills: ['#2f3d5c', '#243049', '#182136'],
+    ground: ['#1c2638', '#121a28'],
+    light: 0.35,
+    haze: '#3a4a6c',
+  },
 };
 export const DAY_MOODS = ['morning', 'noon', 'golden', 'dusk', 'soft'];
 
@@ -37,22 +79,72 @@ const BUILDINGS = {
 const TERRAINS = ['hills', 'hills', 'mountains', 'sea', 'town', 'fields'];
 
 /** Half widths and heights of the buildings in their own units, to fit them and keep trees clear. */
-const HALF_WIDTH = { church: 150, chapel: 70, monastery: 200, house: 135, school: 210, residence: 175, modernChurch: 215 };
-const HEIGHT = { church: 316, chapel: 214, monastery: 310, house: 182, school: 252, residence: 240, modernChurch: 280 };
+const HALF_WIDTH = {
+  church: 150,
+  chapel: 70,
+  monastery: 200,
+  house: 135,
+  school: 210,
+  residence: 175,
+  modernChurch: 215,
+};
+const HEIGHT = {
+  church: 316,
+  chapel: 214,
+  monastery: 310,
+  house: 182,
+  school: 252,
+  residence: 240,
+  modernChurch: 280,
+};
+/** Small buildings are drawn a little larger so that every scene has a clear subject. */
+const SIZE = { chapel: 1.3, house: 1.15 };
 
 /**
- * Chooses the lasting traits of a place's scenery from its seed: the building,
- * the terrain, the colours. Pictures of the same place share them.
+ * The kind of building a place's name speaks of ("Colegio ...", "Parroquia ...",
+ * "Casa natal ..."), or null when the name doesn't tell. The first word that
+ * matches wins, so "Capilla del Colegio" is a chapel.
  */
-export function placeTraits(seed, historic) {
+export function buildingFromName(name, historic) {
+  const words = String(name ?? '')
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .split(/[^a-z]+/);
+  const kinds = [
+    [/^(iglesia|parroquia|basilica|catedral|templo|santuario)$/, 'church'],
+    [/^(capilla|ermita|oratorio)$/, 'chapel'],
+    [/^(seminario|monasterio|convento|abadia|cartuja|noviciado)$/, 'monastery'],
+    [/^(colegio|escuela|instituto|academia|universidad|guarderia)$/, 'school'],
+    [/^(residencia|clinica|hospital|hogar|centro|albergue)$/, 'residence'],
+    [/^(casa|masia|cuna)$/, historic ? 'house' : 'residence'],
+  ];
+  for (const word of words) {
+    for (const [pattern, kind] of kinds) if (pattern.test(word)) return kind;
+  }
+  return null;
+}
+
+/**
+ * Chooses the lasting traits of a place's scenery from its seed: the building
+ * (from its name when it tells), the terrain, the colours. Pictures of the same
+ * place share them.
+ */
+export function placeTraits(seed, historic, name) {
   const rng = makeRandom(`traits:${seed}`);
+  const drawn = rng.pick(historic ? BUILDINGS.historic : BUILDINGS.current);
   return {
-    building: rng.pick(historic ? BUILDINGS.historic : BUILDINGS.current),
+    building: buildingFromName(name, historic) ?? drawn,
     terrain: rng.pick(TERRAINS),
     mood: rng.pick(DAY_MOODS),
     wall: rng.pick(WALLS),
     roof: rng.pick(ROOFS),
-    trees: rng.pick(['cypress', 'round', 'pine', 'mixed', 'palm']),
+    // palms only by the houses far from the founders' mountains
+    trees: rng.pick(
+      historic
+        ? ['cypress', 'round', 'pine', 'mixed']
+        : ['cypress', 'round', 'pine', 'mixed', 'round', 'palm'],
+    ),
     side: rng.chance(0.5) ? 1 : -1,
   };
 }
@@ -78,7 +170,13 @@ function sky(W, H, mood, rng, { sunX, sunY, sunR, night, top, bottom }) {
     body += `<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR * 3.2)}" fill="url(#glow)"/>`;
     body += `<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${m.sun}"/>`;
     const clouds = rng.int(1, 4);
-    for (let i = 0; i < clouds; i++) body += cloud(rng.range(0, W), rng.range(top + 40, Math.max(top + 60, bottom)), rng.range(0.6, 1.2) * (H / 600), rng);
+    for (let i = 0; i < clouds; i++)
+      body += cloud(
+        rng.range(0, W),
+        rng.range(top + 40, Math.max(top + 60, bottom)),
+        rng.range(0.6, 1.2) * (H / 600),
+        rng,
+      );
   }
   return { defs, body };
 }
@@ -114,7 +212,10 @@ function birds(W, y0, spread, rng, color) {
 function ridge(W, baseY, amplitude, count, rng, bottom) {
   const points = [];
   for (let i = 0; i <= count; i++) {
-    points.push([(W * i) / count + (i > 0 && i < count ? rng.range(-W / count / 4, W / count / 4) : 0), baseY + rng.range(-amplitude, amplitude)]);
+    points.push([
+      (W * i) / count + (i > 0 && i < count ? rng.range(-W / count / 4, W / count / 4) : 0),
+      baseY + rng.range(-amplitude, amplitude),
+    ]);
   }
   points[0][0] = -20;
   points[count][0] = W + 20;
@@ -125,8 +226,8 @@ function mountains(W, baseY, height, rng, color, bottom) {
   const points = [[-20, baseY]];
   let x = -20;
   while (x < W + 20) {
-    x += rng.range(W / 14, W / 7);
-    points.push([x - rng.range(20, 60), baseY - rng.range(height * 0.4, height)]);
+    x += rng.range(W / 8, W / 4.5);
+    points.push([x - rng.range(60, 120), baseY - rng.range(height * 0.45, height)]);
     points.push([x, baseY - rng.range(0, height * 0.3)]);
   }
   points.push([W + 20, bottom], [-20, bottom]);
@@ -143,7 +244,11 @@ function townSkyline(W, baseY, H, rng, color) {
     if (rng.chance(0.25)) {
       // a gabled roof or a small dome
       body += rng.chance(0.5)
-        ? `<polygon points="${pointList([[x, baseY - h], [x + w / 2, baseY - h - w * 0.35], [x + w, baseY - h]])}"/>`
+        ? `<polygon points="${pointList([
+            [x, baseY - h],
+            [x + w / 2, baseY - h - w * 0.35],
+            [x + w, baseY - h],
+          ])}"/>`
         : `<circle cx="${n(x + w / 2)}" cy="${n(baseY - h)}" r="${n(w * 0.3)}"/>`;
     }
     x += w;
@@ -184,7 +289,15 @@ function tree(type, x, y, h, color, trunk) {
       const topX = x + w * 0.35;
       const topY = y - h;
       let fronds = '';
-      for (const [dx, dy] of [[-1, 0.15], [-0.8, -0.35], [0, -0.5], [0.8, -0.35], [1, 0.2], [0.45, 0.45], [-0.45, 0.45]]) {
+      for (const [dx, dy] of [
+        [-1, 0.15],
+        [-0.8, -0.35],
+        [0, -0.5],
+        [0.8, -0.35],
+        [1, 0.2],
+        [0.45, 0.45],
+        [-0.45, 0.45],
+      ]) {
         fronds += `<path d="M${n(topX)} ${n(topY)} Q${n(topX + dx * w * 0.5)} ${n(topY + (dy - 0.35) * w * 0.6)} ${n(topX + dx * w)} ${n(topY + dy * w)}" stroke="${color}" stroke-width="${n(h * 0.06)}" fill="none" stroke-linecap="round"/>`;
       }
       return `<path d="M${n(x)} ${n(y)} Q${n(x + w * 0.05)} ${n(y - h * 0.6)} ${n(topX)} ${n(topY)}" stroke="${trunk}" stroke-width="${n(h * 0.05)}" fill="none"/>${fronds}`;
@@ -221,7 +334,9 @@ function arch(x, bottom, w, h, fill) {
 
 function windowsGrid(xs, ys, w, h, fill) {
   let body = '';
-  for (const y of ys) for (const x of xs) body += `<rect x="${n(x - w / 2)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}"/>`;
+  for (const y of ys)
+    for (const x of xs)
+      body += `<rect x="${n(x - w / 2)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}"/>`;
   return body;
 }
 
@@ -233,7 +348,11 @@ function belfryTower(x, w, h, c) {
     `<circle cx="${n(x + w / 2)}" cy="${n(-h + 40)}" r="${n(w * 0.12)}" fill="${PALETTE.gold}"/>` +
     arch(x + w / 2, -h * 0.45, w * 0.22, 26, c.window) +
     `<rect x="${n(x - 4)}" y="${n(-h - 6)}" width="${n(w + 8)}" height="8" fill="${c.trim}"/>` +
-    `<polygon points="${pointList([[x - 4, -h - 6], [x + w / 2, -h - 56], [x + w + 4, -h - 6]])}" fill="${c.roof}"/>` +
+    `<polygon points="${pointList([
+      [x - 4, -h - 6],
+      [x + w / 2, -h - 56],
+      [x + w + 4, -h - 6],
+    ])}" fill="${c.roof}"/>` +
     cross(x + w / 2, -h - 80, 26, c.crossColor)
   );
 }
@@ -367,7 +486,18 @@ export function building(type, colours) {
  * line is covered by a label: the building, sun and clouds stay below it).
  * Returns { defs, body }.
  */
-export function landscape({ width: W, height: H, traits, seed, mood = traits.mood, scale = 1, road = false, waymarks = 0, groundLevel = 0.74, skyTop = 0 }) {
+export function landscape({
+  width: W,
+  height: H,
+  traits,
+  seed,
+  mood = traits.mood,
+  scale = 1,
+  road = false,
+  waymarks = 0,
+  groundLevel = 0.74,
+  skyTop = 0,
+}) {
   const rng = makeRandom(`scene:${seed}`);
   const m = MOODS[mood];
   const night = mood === 'night';
@@ -375,13 +505,22 @@ export function landscape({ width: W, height: H, traits, seed, mood = traits.moo
   const cx = W / 2 + rng.range(-W * 0.04, W * 0.04);
   const gy = H * groundLevel;
   const room = (gy - skyTop - 12 * u) / HEIGHT[traits.building];
-  const s = Math.min(u * scale * rng.range(1.05, 1.2), room);
+  const s = Math.min(u * scale * rng.range(1.05, 1.2) * (SIZE[traits.building] ?? 1), room);
   const half = HALF_WIDTH[traits.building] * s;
 
   const free = gy - skyTop;
   const sunX = traits.side > 0 ? rng.range(W * 0.66, W * 0.84) : rng.range(W * 0.16, W * 0.34);
-  const sunY = skyTop + free * (mood === 'dusk' || mood === 'golden' ? rng.range(0.45, 0.6) : rng.range(0.15, 0.3));
-  const skyPart = sky(W, H, mood, rng, { sunX, sunY, sunR: 34 * u, night, top: skyTop, bottom: gy - 80 * u });
+  const sunY =
+    skyTop +
+    free * (mood === 'dusk' || mood === 'golden' ? rng.range(0.45, 0.6) : rng.range(0.15, 0.3));
+  const skyPart = sky(W, H, mood, rng, {
+    sunX,
+    sunY,
+    sunR: 34 * u,
+    night,
+    top: skyTop,
+    bottom: gy - 80 * u,
+  });
   let defs = skyPart.defs + verticalGradient('ground', m.ground);
   let body = skyPart.body;
 
@@ -401,7 +540,15 @@ export function landscape({ width: W, height: H, traits, seed, mood = traits.moo
     defs += seaPart.defs;
     body += seaPart.body;
     // the headland the building stands on
-    const points = [[cx - half - 260 * u, H], [cx - half - 120 * u, gy + 10 * u], [cx - half * 0.6, gy + 2 * u], [cx, gy], [cx + half * 0.6, gy + 2 * u], [cx + half + 140 * u, gy + 18 * u], [cx + half + 300 * u, H]];
+    const points = [
+      [cx - half - 260 * u, H],
+      [cx - half - 120 * u, gy + 10 * u],
+      [cx - half * 0.6, gy + 2 * u],
+      [cx, gy],
+      [cx + half * 0.6, gy + 2 * u],
+      [cx + half + 140 * u, gy + 18 * u],
+      [cx + half + 300 * u, H],
+    ];
     body += `<path d="${smoothPath(points, 0.8)} Z" fill="${m.hills[1]}"/>`;
   } else {
     body += `<path d="${ridge(W, gy - 50 * u, 22 * u, 4, rng, H)}" fill="${m.hills[1]}"/>`;
@@ -410,20 +557,33 @@ export function landscape({ width: W, height: H, traits, seed, mood = traits.moo
   // background trees, behind the building
   const treeColour = mix(m.hills[2], '#1f2a17', 0.25);
   const trunk = mix('#5a4128', '#1a140c', 1 - m.light);
-  const kind = traits.terrain === 'sea' && traits.trees !== 'cypress' ? 'palm' : traits.trees;
+  const kind = traits.terrain === 'sea' && traits.trees === 'round' ? 'palm' : traits.trees;
   const backTrees = rng.int(1, 3);
   for (let i = 0; i < backTrees; i++) {
     const dir = i % 2 === 0 ? -1 : 1;
     const x = cx + dir * (half * rng.range(0.35, 0.9));
-    body += tree(treeType(kind, rng), x, gy + 4 * u, rng.range(110, 170) * s, mix(treeColour, m.haze, 0.15), trunk);
+    const h = Math.min(rng.range(110, 170) * s, gy - skyTop - 10 * u);
+    body += tree(treeType(kind, rng), x, gy + 4 * u, h, mix(treeColour, m.haze, 0.15), trunk);
   }
 
   body += `<g transform="translate(${n(cx)} ${n(gy)}) scale(${n(s * 100) / 100})">${building(traits.building, buildingColours(traits, mood, night))}</g>`;
 
   // the ground in front
-  const groundPoints = [[-20, gy + rng.range(-10, 30) * u], [cx - half * 1.1, gy + 3 * u], [cx, gy + 1 * u], [cx + half * 1.1, gy + 3 * u], [W + 20, gy + rng.range(-10, 30) * u]];
+  const groundPoints = [
+    [-20, gy + rng.range(-10, 30) * u],
+    [cx - half * 1.1, gy + 3 * u],
+    [cx, gy + 1 * u],
+    [cx + half * 1.1, gy + 3 * u],
+    [W + 20, gy + rng.range(-10, 30) * u],
+  ];
   if (traits.terrain === 'sea') {
-    const headland = [[cx - half - 160 * u, H + 10], [cx - half * 0.9, gy + 4 * u], [cx, gy + 1 * u], [cx + half * 0.9, gy + 4 * u], [cx + half + 180 * u, H + 10]];
+    const headland = [
+      [cx - half - 160 * u, H + 10],
+      [cx - half * 0.9, gy + 4 * u],
+      [cx, gy + 1 * u],
+      [cx + half * 0.9, gy + 4 * u],
+      [cx + half + 180 * u, H + 10],
+    ];
     body += `<path d="${smoothPath(headland, 0.7)} Z" fill="url(#ground)"/>`;
   } else {
     body += `<path d="${ridgePath(groundPoints, H + 10)}" fill="url(#ground)"/>`;
@@ -431,19 +591,28 @@ export function landscape({ width: W, height: H, traits, seed, mood = traits.moo
   if (traits.terrain === 'fields') {
     for (let i = 1; i < 7; i++) {
       const y = gy + (i * i * 3.2 + 10) * u;
-      if (y < H) body += `<path d="M-10 ${n(y)} Q${n(W / 2)} ${n(y - 8 * u)} ${n(W + 10)} ${n(y)}" stroke="${mix(m.ground[0], '#e4c77a', 0.35)}" stroke-width="${n((2 + i) * u)}" fill="none" opacity="0.6"/>`;
+      if (y < H)
+        body += `<path d="M-10 ${n(y)} Q${n(W / 2)} ${n(y - 8 * u)} ${n(W + 10)} ${n(y)}" stroke="${mix(m.ground[0], '#e4c77a', 0.35)}" stroke-width="${n((2 + i) * u)}" fill="none" opacity="0.6"/>`;
     }
   }
 
   if (road) {
     const sway = rng.range(-1, 1) * W * 0.18;
-    const left = [[cx - 5 * s, gy + 2 * u], [cx - 40 * u + sway, gy + (H - gy) * 0.45], [cx - W * 0.16 - sway * 0.3, H + 5]];
-    const right = [[cx - W * 0.02 - sway * 0.3, H + 5], [cx + 20 * u + sway, gy + (H - gy) * 0.45], [cx + 5 * s, gy + 2 * u]];
+    const left = [
+      [cx - 5 * s, gy + 2 * u],
+      [cx - 40 * u + sway, gy + (H - gy) * 0.45],
+      [cx - W * 0.16 - sway * 0.3, H + 5],
+    ];
+    const right = [
+      [cx - W * 0.02 - sway * 0.3, H + 5],
+      [cx + 20 * u + sway, gy + (H - gy) * 0.45],
+      [cx + 5 * s, gy + 2 * u],
+    ];
     body += `<path d="${smoothPath(left, 0.9)} L${n(right[0][0])} ${n(right[0][1])} ${smoothPath(right, 0.9).replace(/^M[^C]+/, '')} Z" fill="${mix('#e2cfa3', m.ground[1], 1 - m.light)}"/>`;
     for (let i = 0; i < waymarks; i++) {
       const t = (i + 1) / (waymarks + 1);
       const y = gy + (H - gy) * t * t + 6 * u;
-      const x = cx + (sway * Math.sin(Math.PI * t)) * 0.8 - (W * 0.09 + 30 * u) * t * t + 30 * u;
+      const x = cx + sway * Math.sin(Math.PI * t) * 0.8 - (W * 0.09 + 30 * u) * t * t + 30 * u;
       const r = (4 + 10 * t * t) * u;
       body += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${PALETTE.amber}" stroke="${PALETTE.brown}" stroke-width="${n(r * 0.25)}"/>`;
     }
@@ -453,11 +622,14 @@ export function landscape({ width: W, height: H, traits, seed, mood = traits.moo
   const frontTrees = rng.int(1, 3);
   for (let i = 0; i < frontTrees; i++) {
     const dir = i % 2 === 0 ? traits.side : -traits.side;
-    const x = dir > 0 ? rng.range(cx + half + 60 * u, W + 20 * u) : rng.range(-20 * u, cx - half - 60 * u);
+    const x =
+      dir > 0 ? rng.range(cx + half + 60 * u, W + 20 * u) : rng.range(-20 * u, cx - half - 60 * u);
     const y = gy + rng.range(20, 70) * u;
-    body += tree(treeType(kind, rng), x, y, rng.range(170, 250) * u, treeColour, trunk);
+    const h = Math.min(rng.range(170, 250) * u, y - skyTop - 10 * u);
+    body += tree(treeType(kind, rng), x, y, h, treeColour, trunk);
   }
 
-  if (!night) body += birds(W, skyTop + free * 0.25, free * 0.5, rng, mix(PALETTE.brown, m.sky[0], 0.3));
+  if (!night)
+    body += birds(W, skyTop + free * 0.25, free * 0.5, rng, mix(PALETTE.brown, m.sky[0], 0.3));
   return { defs, body };
 }

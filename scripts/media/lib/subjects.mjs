@@ -4,14 +4,25 @@
 // title over them, and each keeps its foot darker for it.
 import { emblemColour } from './emblem.mjs';
 import { PALETTE, landscape, placeTraits } from './scene.mjs';
-import { makeRandom, mix, n, pointList, smoothPath, svgDocument, verticalGradient } from './svg.mjs';
+import {
+  makeRandom,
+  mix,
+  n,
+  pointList,
+  smoothPath,
+  svgDocument,
+  verticalGradient,
+} from './svg.mjs';
 
 export const CARD = { width: 1080, height: 720 };
 const { width: W, height: H } = CARD;
 
 function foot(from = 0.6, strength = 0.55) {
   return {
-    defs: verticalGradient('foot', [[PALETTE.brown, 0, 0], [PALETTE.brown, 1, strength]]),
+    defs: verticalGradient('foot', [
+      [PALETTE.brown, 0, 0],
+      [PALETTE.brown, 1, strength],
+    ]),
     body: `<rect x="0" y="${n(H * from)}" width="${W}" height="${n(H * (1 - from) + 1)}" fill="url(#foot)"/>`,
   };
 }
@@ -43,7 +54,10 @@ function compass(x, y, r) {
     const pts = [];
     for (let i = 0; i < 4; i++) {
       const a = (Math.PI / 2) * i + rot;
-      pts.push([x + Math.cos(a) * len, y + Math.sin(a) * len], [x + Math.cos(a + Math.PI / 4) * wid, y + Math.sin(a + Math.PI / 4) * wid]);
+      pts.push(
+        [x + Math.cos(a) * len, y + Math.sin(a) * len],
+        [x + Math.cos(a + Math.PI / 4) * wid, y + Math.sin(a + Math.PI / 4) * wid],
+      );
     }
     return `<polygon points="${pointList(pts)}" fill="${fill}"/>`;
   };
@@ -66,7 +80,8 @@ export function mapOfPlacesSvg() {
     body += `<path d="M${n(30 + (i % 2) * 40)} ${y} q20 -10 40 0 t40 0" stroke="#8fb0ae" stroke-width="4" fill="none"/>`;
   }
   const coast = [];
-  for (let i = 0; i <= 12; i++) coast.push([W * 0.32 + rng.range(-40, 40) + Math.sin(i) * 30, (H * i) / 12]);
+  for (let i = 0; i <= 12; i++)
+    coast.push([W * 0.32 + rng.range(-40, 40) + Math.sin(i) * 30, (H * i) / 12]);
   coast[0][1] = -10;
   coast[12][1] = H + 10;
   body += `<path d="${smoothPath(coast)} L${W + 10} ${H + 10} L${W + 10} -10 Z" fill="#d9cf9e"/>`;
@@ -79,9 +94,18 @@ export function mapOfPlacesSvg() {
       ? `<path d="M${n(x - 26)} ${n(y)} L${n(x)} ${n(y - 30)} L${n(x + 26)} ${n(y)}" fill="none" stroke="#8a7a52" stroke-width="5" stroke-linejoin="round"/>`
       : `<circle cx="${n(x)}" cy="${n(y)}" r="12" fill="${PALETTE.sage}" opacity="0.8"/>`;
   }
-  const stops = [[W * 0.4, H * 0.78], [W * 0.52, H * 0.55], [W * 0.66, H * 0.64], [W * 0.72, H * 0.36], [W * 0.86, H * 0.24]];
+  const stops = [
+    [W * 0.4, H * 0.78],
+    [W * 0.52, H * 0.55],
+    [W * 0.66, H * 0.64],
+    [W * 0.72, H * 0.36],
+    [W * 0.86, H * 0.24],
+  ];
   body += `<path d="${smoothPath(stops)}" stroke="${PALETTE.brown}" stroke-width="6" stroke-dasharray="4 16" stroke-linecap="round" fill="none"/>`;
-  for (const [x, y] of stops) body += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="18" ry="6" fill="${PALETTE.brown}" opacity="0.25"/>` + pin(x, y, 84);
+  for (const [x, y] of stops)
+    body +=
+      `<ellipse cx="${n(x)}" cy="${n(y)}" rx="18" ry="6" fill="${PALETTE.brown}" opacity="0.25"/>` +
+      pin(x, y, 84);
   body += compass(W * 0.15, H * 0.2, 70);
   body += `<rect x="14" y="14" width="${W - 28}" height="${H - 28}" fill="none" stroke="${PALETTE.gold}" stroke-width="6"/>`;
   return doc(paper.defs, body);
@@ -106,8 +130,24 @@ function pilgrim(x, y, h, colour) {
 
 /** The pilgrimage: a road of stations to a distant church, a pilgrim on it. */
 export function pilgrimRoadSvg() {
-  const traits = { ...placeTraits('menu:pilgrimage', true), building: 'church', terrain: 'hills', trees: 'cypress', side: 1 };
-  const scene = landscape({ width: W, height: H, traits, seed: 'menu:pilgrimage', mood: 'golden', scale: 0.5, groundLevel: 0.5, road: true, waymarks: 3 });
+  const traits = {
+    ...placeTraits('menu:pilgrimage', true),
+    building: 'church',
+    terrain: 'hills',
+    trees: 'cypress',
+    side: 1,
+  };
+  const scene = landscape({
+    width: W,
+    height: H,
+    traits,
+    seed: 'menu:pilgrimage',
+    mood: 'golden',
+    scale: 0.5,
+    groundLevel: 0.5,
+    road: true,
+    waymarks: 3,
+  });
   const body = scene.body + pilgrim(W * 0.3, H * 0.9, 250, mix(PALETTE.brown, '#000000', 0.2));
   return doc(scene.defs, body, 0.7, 0.4);
 }
@@ -134,10 +174,20 @@ export function communitySvg() {
     const a = (Math.PI * 2 * i) / 16;
     body += `<path d="M${n(W / 2 + Math.cos(a) * 150)} ${n(H * 0.3 + Math.sin(a) * 150)} L${n(W / 2 + Math.cos(a) * 240)} ${n(H * 0.3 + Math.sin(a) * 240)}" stroke="#fff6dc" stroke-width="10" stroke-linecap="round" opacity="0.7"/>`;
   }
-  const emblem = emblemColour().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  const emblem = emblemColour()
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
   body += `<g transform="translate(${W / 2 - 120} ${H * 0.3 - 130}) scale(2)">${emblem}</g>`;
   body += `<path d="M-10 ${H * 0.78} Q${W / 2} ${H * 0.62} ${W + 10} ${H * 0.78} L${W + 10} ${H + 10} L-10 ${H + 10} Z" fill="${PALETTE.sage}"/>`;
-  const colours = [PALETTE.teal, PALETTE.terracotta, PALETTE.gold, PALETTE.slate, PALETTE.olive, PALETTE.rose, '#6b5a8a'];
+  const colours = [
+    PALETTE.teal,
+    PALETTE.terracotta,
+    PALETTE.gold,
+    PALETTE.slate,
+    PALETTE.olive,
+    PALETTE.rose,
+    '#6b5a8a',
+  ];
   const people = 9;
   for (let i = 0; i < people; i++) {
     const t = (i + 0.5) / people;
@@ -153,20 +203,33 @@ export function communitySvg() {
 function glyph(kind, x, y, r) {
   const c = PALETTE.brown;
   const s = r / 40;
-  const g = (inner) => `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})" fill="${c}">${inner}</g>`;
+  const g = (inner) =>
+    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})" fill="${c}">${inner}</g>`;
   switch (kind) {
     case 'house':
-      return g('<polygon points="-20,2 0,-16 20,2"/><rect x="-15" y="0" width="30" height="18"/><rect x="-4" y="6" width="8" height="12" fill="#f6ecd9"/>');
+      return g(
+        '<polygon points="-20,2 0,-16 20,2"/><rect x="-15" y="0" width="30" height="18"/><rect x="-4" y="6" width="8" height="12" fill="#f6ecd9"/>',
+      );
     case 'church':
-      return g('<rect x="-14" y="-6" width="28" height="24"/><polygon points="-16,-4 0,-18 16,-4"/><rect x="-2" y="-30" width="4" height="14"/><rect x="-6" y="-26" width="12" height="4"/>');
+      return g(
+        '<rect x="-14" y="-6" width="28" height="24"/><polygon points="-16,-4 0,-18 16,-4"/><rect x="-2" y="-30" width="4" height="14"/><rect x="-6" y="-26" width="12" height="4"/>',
+      );
     case 'book':
-      return g('<path d="M-22 -12 Q-11 -18 0 -12 Q11 -18 22 -12 V16 Q11 10 0 16 Q-11 10 -22 16 Z"/><path d="M0 -12 V16" stroke="#f6ecd9" stroke-width="2"/>');
+      return g(
+        '<path d="M-22 -12 Q-11 -18 0 -12 Q11 -18 22 -12 V16 Q11 10 0 16 Q-11 10 -22 16 Z"/><path d="M0 -12 V16" stroke="#f6ecd9" stroke-width="2"/>',
+      );
     case 'ship':
-      return g('<path d="M-24 6 H24 L16 18 H-16 Z"/><path d="M-2 4 V-24 L18 2 Z"/><path d="M-6 4 V-18 L-20 2 Z"/>');
+      return g(
+        '<path d="M-24 6 H24 L16 18 H-16 Z"/><path d="M-2 4 V-24 L18 2 Z"/><path d="M-6 4 V-18 L-20 2 Z"/>',
+      );
     case 'heart':
-      return g('<path d="M0 18 C-14 8 -22 0 -22 -8 C-22 -16 -16 -20 -10 -20 C-5 -20 -2 -17 0 -13 C2 -17 5 -20 10 -20 C16 -20 22 -16 22 -8 C22 0 14 8 0 18 Z"/>');
+      return g(
+        '<path d="M0 18 C-14 8 -22 0 -22 -8 C-22 -16 -16 -20 -10 -20 C-5 -20 -2 -17 0 -13 C2 -17 5 -20 10 -20 C16 -20 22 -16 22 -8 C22 0 14 8 0 18 Z"/>',
+      );
     default:
-      return g('<circle r="20" fill="none" stroke="#3b2a12" stroke-width="4"/><ellipse rx="8" ry="20" fill="none" stroke="#3b2a12" stroke-width="3"/><path d="M-20 0 H20" stroke="#3b2a12" stroke-width="3"/>');
+      return g(
+        '<circle r="20" fill="none" stroke="#3b2a12" stroke-width="4"/><ellipse rx="8" ry="20" fill="none" stroke="#3b2a12" stroke-width="3"/><path d="M-20 0 H20" stroke="#3b2a12" stroke-width="3"/>',
+      );
   }
 }
 
@@ -174,7 +237,15 @@ function glyph(kind, x, y, r) {
 export function timelineSvg() {
   const paper = parchment();
   let body = paper.body;
-  const points = [[-20, H * 0.72], [W * 0.18, H * 0.6], [W * 0.36, H * 0.68], [W * 0.54, H * 0.46], [W * 0.72, H * 0.52], [W * 0.88, H * 0.3], [W + 20, H * 0.26]];
+  const points = [
+    [-20, H * 0.72],
+    [W * 0.18, H * 0.6],
+    [W * 0.36, H * 0.68],
+    [W * 0.54, H * 0.46],
+    [W * 0.72, H * 0.52],
+    [W * 0.88, H * 0.3],
+    [W + 20, H * 0.26],
+  ];
   body += `<path d="${smoothPath(points)}" stroke="${PALETTE.gold}" stroke-width="26" fill="none" stroke-linecap="round" opacity="0.5"/>`;
   body += `<path d="${smoothPath(points)}" stroke="${PALETTE.brown}" stroke-width="5" stroke-dasharray="2 14" stroke-linecap="round" fill="none"/>`;
   const kinds = ['house', 'church', 'book', 'ship', 'heart', 'globe'];
@@ -194,7 +265,13 @@ export function timelineSvg() {
 export function dreamSvg() {
   const rng = makeRandom('menu:dream');
   const defs =
-    verticalGradient('sky', [['#1e2a4a', 0], ['#5a5a86', 0.35], ['#c98a7a', 0.62], ['#eead2a', 0.85], ['#f6d99a', 1]]) +
+    verticalGradient('sky', [
+      ['#1e2a4a', 0],
+      ['#5a5a86', 0.35],
+      ['#c98a7a', 0.62],
+      ['#eead2a', 0.85],
+      ['#f6d99a', 1],
+    ]) +
     `<radialGradient id="dawn" cx="0.5" cy="1"><stop offset="0%" stop-color="#fff3c8"/><stop offset="100%" stop-color="#fff3c8" stop-opacity="0"/></radialGradient>`;
   let body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
   for (let i = 0; i < 60; i++) {
@@ -236,7 +313,14 @@ export function worldSvg() {
   body += `<circle cx="${cx}" cy="${n(cy + r * 0.06)}" r="${n(r * 1.02)}" fill="${PALETTE.brown}" opacity="0.15"/>`;
   body += `<circle cx="${cx}" cy="${n(cy)}" r="${n(r)}" fill="url(#ocean)"/>`;
   let lands = '';
-  const blobs = [[-0.45, -0.35, 0.32], [0.15, -0.45, 0.28], [0.35, 0.1, 0.3], [-0.25, 0.35, 0.26], [-0.6, 0.2, 0.16], [0.62, -0.2, 0.15]];
+  const blobs = [
+    [-0.45, -0.35, 0.32],
+    [0.15, -0.45, 0.28],
+    [0.35, 0.1, 0.3],
+    [-0.25, 0.35, 0.26],
+    [-0.6, 0.2, 0.16],
+    [0.62, -0.2, 0.15],
+  ];
   for (const [bx, by, br] of blobs) {
     const pts = [];
     for (let i = 0; i < 9; i++) {
@@ -248,7 +332,8 @@ export function worldSvg() {
     lands += `<path d="${smoothPath(pts.slice(1))} Z" fill="${PALETTE.sage}"/>`;
   }
   let grid = '';
-  for (const k of [-0.6, -0.3, 0, 0.3, 0.6]) grid += `<ellipse cx="${cx}" cy="${n(cy)}" rx="${n(Math.abs(k) * r + 1)}" ry="${n(r)}"/>`;
+  for (const k of [-0.6, -0.3, 0, 0.3, 0.6])
+    grid += `<ellipse cx="${cx}" cy="${n(cy)}" rx="${n(Math.abs(k) * r + 1)}" ry="${n(r)}"/>`;
   for (const k of [-0.66, -0.33, 0.33, 0.66]) {
     const half = Math.sqrt(1 - k * k) * r;
     grid += `<path d="M${n(cx - half)} ${n(cy + k * r)} H${n(cx + half)}"/>`;
@@ -256,7 +341,15 @@ export function worldSvg() {
   grid += `<path d="M${n(cx - r)} ${n(cy)} H${n(cx + r)}"/>`;
   body += `<g clip-path="url(#globe)">${lands}<g fill="none" stroke="#f6ecd9" stroke-width="2.5" opacity="0.55">${grid}</g></g>`;
   body += `<circle cx="${cx}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${PALETTE.brown}" stroke-width="6"/>`;
-  const spots = [[-0.45, -0.3], [0.18, -0.42], [0.4, 0.08], [-0.22, 0.38], [-0.6, 0.2], [0.05, 0.05], [0.6, -0.18]].map(([x, y]) => [cx + x * r, cy + y * r]);
+  const spots = [
+    [-0.45, -0.3],
+    [0.18, -0.42],
+    [0.4, 0.08],
+    [-0.22, 0.38],
+    [-0.6, 0.2],
+    [0.05, 0.05],
+    [0.6, -0.18],
+  ].map(([x, y]) => [cx + x * r, cy + y * r]);
   const home = spots[0];
   for (const s of spots.slice(1)) {
     const mx = (home[0] + s[0]) / 2;
@@ -305,7 +398,9 @@ function sister(x, y, s) {
 
 function frame(cx, cy, rx, ry, id, background) {
   return {
-    defs: `<clipPath id="${id}"><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/></clipPath>` + verticalGradient(`${id}-bg`, background),
+    defs:
+      `<clipPath id="${id}"><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/></clipPath>` +
+      verticalGradient(`${id}-bg`, background),
     open: `<ellipse cx="${n(cx)}" cy="${n(cy + 10)}" rx="${n(rx + 24)}" ry="${n(ry + 24)}" fill="#000000" opacity="0.25"/><g clip-path="url(#${id})"><rect x="${n(cx - rx)}" y="${n(cy - ry)}" width="${n(rx * 2)}" height="${n(ry * 2)}" fill="url(#${id}-bg)"/>`,
     close: `</g><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 8)}" ry="${n(ry + 8)}" fill="none" stroke="${PALETTE.gold}" stroke-width="18"/><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 8)}" ry="${n(ry + 8)}" fill="none" stroke="${PALETTE.amber}" stroke-width="6"/>`,
   };
@@ -313,7 +408,8 @@ function frame(cx, cy, rx, ry, id, background) {
 
 function wall() {
   let body = `<rect width="${W}" height="${H}" fill="url(#wall)"/>`;
-  for (let x = 0; x < W; x += 90) body += `<rect x="${x}" y="0" width="45" height="${H}" fill="#ffffff" opacity="0.03"/>`;
+  for (let x = 0; x < W; x += 90)
+    body += `<rect x="${x}" y="0" width="45" height="${H}" fill="#ffffff" opacity="0.03"/>`;
   return { defs: verticalGradient('wall', ['#6b4a2e', '#3b2a12']), body };
 }
 
@@ -324,8 +420,12 @@ export function foundersSvg() {
   const right = frame(W * 0.68, H * 0.44, 170, 220, 'right', ['#a9b9b4', '#6f827c']);
   const body =
     w.body +
-    left.open + priest(W * 0.32, H * 0.5, 1.25) + left.close +
-    right.open + sister(W * 0.68, H * 0.5, 1.25) + right.close;
+    left.open +
+    priest(W * 0.32, H * 0.5, 1.25) +
+    left.close +
+    right.open +
+    sister(W * 0.68, H * 0.5, 1.25) +
+    right.close;
   return doc(w.defs + left.defs + right.defs, body, 0.74, 0.4);
 }
 
@@ -334,7 +434,12 @@ function book(x, y) {
     `<g transform="translate(${n(x)} ${n(y)})">` +
     `<path d="M-150 0 Q-75 -30 0 -6 Q75 -30 150 0 L150 40 Q75 14 0 34 Q-75 14 -150 40 Z" fill="#f3e9d2" stroke="#8a6a3a" stroke-width="4"/>` +
     `<path d="M0 -6 V34" stroke="#8a6a3a" stroke-width="4"/>` +
-    [-120, -100, -80, 30, 50, 70].map((dx) => `<path d="M${dx} ${-4 + Math.abs(dx) * -0.05} q20 -6 44 -2" stroke="#8a7a62" stroke-width="3" fill="none"/>`).join('') +
+    [-120, -100, -80, 30, 50, 70]
+      .map(
+        (dx) =>
+          `<path d="M${dx} ${-4 + Math.abs(dx) * -0.05} q20 -6 44 -2" stroke="#8a7a62" stroke-width="3" fill="none"/>`,
+      )
+      .join('') +
     `<path d="M60 -20 L170 -150" stroke="#f6ecd9" stroke-width="10" stroke-linecap="round"/>` +
     `<path d="M120 -90 Q190 -150 176 -170 Q150 -150 112 -96 Z" fill="#f6ecd9"/>` +
     `</g>`
@@ -344,7 +449,11 @@ function book(x, y) {
 function lilies(x, y) {
   let body = `<g transform="translate(${n(x)} ${n(y)})">`;
   body += `<path d="M-40 0 Q-50 -60 -24 -90 H24 Q50 -60 40 0 Z" fill="${PALETTE.teal}"/>`;
-  for (const [dx, top] of [[-40, -260], [0, -300], [44, -250]]) {
+  for (const [dx, top] of [
+    [-40, -260],
+    [0, -300],
+    [44, -250],
+  ]) {
     body += `<path d="M0 -90 Q${dx / 2} ${(top - 90) / 2} ${dx} ${top}" stroke="${PALETTE.olive}" stroke-width="6" fill="none"/>`;
     body += `<path d="M${dx} ${top} l-22 -30 l22 12 l22 -12 Z" fill="#f6f1e4"/><circle cx="${dx}" cy="${top - 8}" r="5" fill="${PALETTE.amber}"/>`;
   }
@@ -355,7 +464,8 @@ function lilies(x, y) {
 export function founderSvg() {
   const w = wall();
   const f = frame(W * 0.4, H * 0.44, 190, 245, 'portrait', ['#c9b48c', '#8f7a55']);
-  const body = w.body + f.open + priest(W * 0.4, H * 0.52, 1.4) + f.close + book(W * 0.78, H * 0.84);
+  const body =
+    w.body + f.open + priest(W * 0.4, H * 0.52, 1.4) + f.close + book(W * 0.78, H * 0.84);
   return doc(w.defs + f.defs, body, 0.74, 0.35);
 }
 
@@ -363,6 +473,7 @@ export function founderSvg() {
 export function coFounderSvg() {
   const w = wall();
   const f = frame(W * 0.42, H * 0.44, 190, 245, 'portrait', ['#a9b9b4', '#6f827c']);
-  const body = w.body + f.open + sister(W * 0.42, H * 0.52, 1.4) + f.close + lilies(W * 0.8, H * 0.92);
+  const body =
+    w.body + f.open + sister(W * 0.42, H * 0.52, 1.4) + f.close + lilies(W * 0.8, H * 0.92);
   return doc(w.defs + f.defs, body, 0.74, 0.35);
 }

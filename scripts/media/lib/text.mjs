@@ -64,9 +64,15 @@ async function wrapGreedy(words, maxLines, fits) {
  * shrinking down to `minSize`; as a last resort the last line is shortened with
  * an ellipsis. Returns { lines, size }.
  */
-export async function fitText(text, { maxWidth, size, minSize = Math.round(size * 0.6), maxLines = 2, family = SANS, bold = false }) {
-  const clean = String(text ?? '').replace(/\s+/g, ' ').trim();
-  const fitsAt = (s) => async (line) => (await measureText(line, { family, bold, size: s })) <= maxWidth;
+export async function fitText(
+  text,
+  { maxWidth, size, minSize = Math.round(size * 0.6), maxLines = 2, family = SANS, bold = false },
+) {
+  const clean = String(text ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  const fitsAt = (s) => async (line) =>
+    (await measureText(line, { family, bold, size: s })) <= maxWidth;
   const sizes = [];
   for (let s = size; s > minSize; s = Math.floor(s * 0.92)) sizes.push(s);
   sizes.push(minSize);
@@ -89,17 +95,25 @@ export async function fitText(text, { maxWidth, size, minSize = Math.round(size 
   }
   // Nothing fits: fill the lines at the smallest size and shorten the last one.
   const fits = fitsAt(minSize);
+  const shorten = async (line) => {
+    let chars = [...line];
+    while (chars.length > 1 && !(await fits(`${chars.join('').trimEnd()}…`)))
+      chars = chars.slice(0, -1);
+    return `${chars.join('').trimEnd()}…`;
+  };
   const lines = [];
   let rest = words.slice();
   while (rest.length && lines.length < maxLines - 1) {
     let take = rest.length;
     while (take > 1 && !(await fits(rest.slice(0, take).join(' ')))) take--;
-    lines.push(rest.slice(0, take).join(' '));
+    const line = rest.slice(0, take).join(' ');
+    lines.push((await fits(line)) ? line : await shorten(line));
     rest = rest.slice(take);
   }
-  let last = rest;
-  while (last.length > 1 && !(await fits(`${last.join(' ')}…`))) last = last.slice(0, -1);
-  if (last.length) lines.push(last.length < rest.length ? `${last.join(' ')}…` : last.join(' '));
+  if (rest.length) {
+    const line = rest.join(' ');
+    lines.push((await fits(line)) ? line : await shorten(line));
+  }
   return { lines, size: minSize };
 }
 
@@ -107,7 +121,21 @@ export async function fitText(text, { maxWidth, size, minSize = Math.round(size 
  * SVG text elements for fitted lines, centred on `x`, the first baseline at `y`.
  * `anchor` may be "start", "middle" or "end".
  */
-export function textLines(lines, { x, y, size, lineHeight = 1.2, family = SANS, bold = false, italic = false, fill, anchor = 'middle', extra = '' }) {
+export function textLines(
+  lines,
+  {
+    x,
+    y,
+    size,
+    lineHeight = 1.2,
+    family = SANS,
+    bold = false,
+    italic = false,
+    fill,
+    anchor = 'middle',
+    extra = '',
+  },
+) {
   return lines
     .map(
       (line, i) =>
