@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
@@ -20,19 +19,18 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationCancel),
-        take(1),
-      )
-      .subscribe((event) => {
-        if (event instanceof NavigationError) {
-          // The app was opened at a path that names no screen: start on the home menu instead.
-          void this.router.navigateByUrl('/tabs/home');
-        }
-        // The first screen is shown two frames later.
-        requestAnimationFrame(() => requestAnimationFrame(() => hideSplash()));
-      });
+    const firstNavigation = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationCancel)) {
+        return;
+      }
+      firstNavigation.unsubscribe();
+      if (event instanceof NavigationError) {
+        // The app was opened at a path that names no screen: start on the home menu instead.
+        void this.router.navigateByUrl('/tabs/home');
+      }
+      // The first screen is shown two frames later.
+      requestAnimationFrame(() => requestAnimationFrame(() => hideSplash()));
+    });
   }
 
   /** Subscribes the back-button rule to every press of the hardware back button. */

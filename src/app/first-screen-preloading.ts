@@ -1,23 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, mergeMap, shareReplay, switchMap, take, timer } from 'rxjs';
+import { Observable } from 'rxjs';
 
 /** How long the first screen has to itself (its pictures and components) before preloading starts. */
 const FIRST_SCREEN_MS = 1500;
 
-/** Resolves when the browser is idle (or after `timeout` ms at the latest). */
-function whenIdle(timeout: number): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
+/** Resolves when the browser is idle, or after `timeout` ms at the latest. */
+function whenIdle(timeout: number): Promise<void> {
+  return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(done, { timeout });
-      return () => cancelIdleCallback(id);
+      requestIdleCallback(() => resolve(), { timeout });
+    } else {
+      setTimeout(resolve, 0);
     }
-    const id = setTimeout(done, 0);
-    return () => clearTimeout(id);
   });
 }
 
@@ -27,15 +22,31 @@ function whenIdle(timeout: number): Observable<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
-  private readonly firstScreenShown = inject(Router).events.pipe(
-    filter((event) => event instanceof NavigationEnd),
-    take(1),
-    switchMap(() => timer(FIRST_SCREEN_MS)),
-    switchMap(() => whenIdle(2000)),
-    shareReplay(1),
-  );
+  private readonly firstScreenShown: Promise<void>;
+
+  constructor() {
+    const router = inject(Router);
+    this.firstScreenShown = new Promise<void>((resolve) => {
+      const subscription = router.events.subscribe((event) => {
+        if (event instanceof NavigationEnd) {
+          subscription.unsubscribe();
+          setTimeout(() => void whenIdle(2000).then(resolve), FIRST_SCREEN_MS);
+        }
+      });
+    });
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstScreenShown.pipe(mergeMap(() => load()));
+    return new Observable((subscriber) => {
+      let inner: { unsubscribe(): void } | undefined;
+      let cancelled = false;
+      void this.firstScreenShown.then(() => {
+        if (!cancelled) inner = load().subscribe(subscriber);
+      });
+      return () => {
+        cancelled = true;
+        inner?.unsubscribe();
+      };
+    });
   }
 }
