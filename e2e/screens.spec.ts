@@ -313,26 +313,26 @@ test.describe('pilgrimages', () => {
   }) => {
     await open(page, '/tabs/peregrinaciones', 'md');
     let screen = visiblePage(page);
-    await expect(screen.locator('.pilgrimage-card ion-card-title')).toHaveText([
+    await expect(screen.locator('.picture-card ion-card-title')).toHaveText([
       'Ruta de los orígenes',
       'Una ermita',
       'Ruta rota',
     ]);
-    await expect(screen.locator('.pilgrimage-card ion-card-subtitle').first()).toHaveText(
+    await expect(screen.locator('.picture-card ion-card-subtitle').first()).toHaveText(
       'Tres lugares <b>del origen</b>.',
     );
     await expect(screen.locator('.subtitle-item')).toHaveText('Caminando por nuestra historia');
 
     await open(page, '/tabs/peregrinaciones', 'ios');
     screen = visiblePage(page);
-    await expect(screen.locator('.pilgrimage-card')).toHaveCount(3);
+    await expect(screen.locator('.picture-card')).toHaveCount(3);
     await expect(screen.locator('.subtitle-item')).toHaveCount(0);
     await expect(screen.locator('ion-header[collapse="condense"] ion-title')).toHaveText(
       'Caminando por nuestra historia',
     );
     await expect(screen.locator('ion-header[collapse="condense"] ion-title b')).toBeVisible();
 
-    await screen.locator('.pilgrimage-card').first().click();
+    await screen.locator('.picture-card').first().click();
     await expectPath(page, '/tabs/peregrinacion/1');
   });
 
@@ -386,7 +386,7 @@ test.describe('pilgrimages', () => {
     page,
   }) => {
     await open(page, '/tabs/peregrinaciones');
-    await visiblePage(page).locator('.pilgrimage-card').first().click();
+    await visiblePage(page).locator('.picture-card').first().click();
     await expect(visiblePage(page).locator('.station')).toHaveCount(3);
     await visiblePage(page).locator('.station-text').nth(1).click();
     await expectPath(page, '/lugar/1;peregrinacion_id=1');

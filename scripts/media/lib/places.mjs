@@ -168,22 +168,16 @@ export async function placeGallerySvg(place, index, total) {
   return svgDocument(W, H, scene.body + label.body, { defs: scene.defs });
 }
 
-/** The picture of a pilgrimage: a road with its stations leading to a church. */
+/**
+ * The picture of a pilgrimage: a road with its stations leading to a church. It carries no name:
+ * the pilgrimage cards and the route's banner set the name over it.
+ */
 export async function pilgrimageSvg(pilgrimage) {
   const { width: W, height: H } = HEADER;
   const building = ['monastery', 'church', 'chapel', 'church'][
     Math.abs(Number(pilgrimage.ID) || 0) % 4
   ];
   const traits = { ...placeTraits(`pilgrimage:${pilgrimage.ID}`, true), building };
-  const top = 60;
-  const label = await band({
-    W,
-    top,
-    maxWidth: 740,
-    title: pilgrimage.Nombre ?? '',
-    subtitle: '',
-    titleSize: 44,
-  });
   const scene = landscape({
     width: W,
     height: H,
@@ -191,10 +185,10 @@ export async function pilgrimageSvg(pilgrimage) {
     seed: `pilgrimage:${pilgrimage.ID}`,
     scale: 0.6,
     groundLevel: 0.56,
-    skyTop: top + label.height,
+    skyTop: 0,
     road: true,
     waymarks: 4,
   });
   const foot = footShade(W, H, 0.55);
-  return svgDocument(W, H, scene.body + foot.body + label.body, { defs: scene.defs + foot.defs });
+  return svgDocument(W, H, scene.body + foot.body, { defs: scene.defs + foot.defs });
 }
