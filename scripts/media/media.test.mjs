@@ -137,10 +137,12 @@ describe('pictures', () => {
   };
 
   it('sets names with XML special characters as valid SVG that rasterises', async () => {
-    const svg = await placeHeaderSvg(place);
+    const svg = await placeGallerySvg(place, 1, 3);
     expect(svg).toContain('Casa &lt;Vella&gt; &amp; &quot;Sant&quot; Joan');
     const { width, height } = await sharp(Buffer.from(svg)).metadata();
-    expect([width, height]).toEqual([1080, 600]);
+    expect([width, height]).toEqual([1200, 900]);
+    const header = await sharp(Buffer.from(await placeHeaderSvg(place))).metadata();
+    expect([header.width, header.height]).toEqual([1080, 600]);
   });
 
   it('labels a gallery picture with its number out of the total', async () => {

@@ -85,33 +85,23 @@ function footShade(W, H, from = 0.62) {
   };
 }
 
-/** The header picture of a place: its landscape and building, its name and town. */
+/**
+ * The header picture of a place: its landscape and building (the kind of building follows the
+ * place's name). It carries no name: every banner and card that shows it sets the name over it.
+ */
 export async function placeHeaderSvg(place) {
   const { width: W, height: H } = HEADER;
   const traits = traitsOf(place);
-  // Banners and cards crop the picture to cover their box: the label keeps clear
-  // of the edges, and the building stands between the label and the foot.
-  const top = 84;
-  const label = await band({
-    W,
-    top,
-    maxWidth: 740,
-    title: place.Titulo ?? '',
-    subtitle: place.Ciudad ?? '',
-    titleSize: 44,
-    subtitleSize: 26,
-    maxLines: 3,
-  });
   const scene = landscape({
     width: W,
     height: H,
     traits,
     seed: `header:${place.ID}`,
     groundLevel: 0.86,
-    skyTop: top + label.height,
+    skyTop: 0,
   });
   const foot = footShade(W, H, 0.7);
-  return svgDocument(W, H, scene.body + foot.body + label.body, { defs: scene.defs + foot.defs });
+  return svgDocument(W, H, scene.body + foot.body, { defs: scene.defs + foot.defs });
 }
 
 const GALLERY_VIEWS = ['wide', 'facade', 'road', 'inside', 'night', 'cloister', 'window'];
