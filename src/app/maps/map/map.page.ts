@@ -1,12 +1,19 @@
-import { Component, inject } from '@angular/core';
-import { ApiService } from '../../content/api.service';
+import { Component } from '@angular/core';
+import { LugarMapa } from '../../content/models';
+import { MapScreen } from '../map-screen';
 
+/** The historic places map, the tab "map". */
 @Component({
   selector: 'app-map',
   templateUrl: './map.page.html',
   styleUrls: ['./map.page.scss'],
   standalone: false,
 })
-export class MapPage {
-  readonly api = inject(ApiService);
+export class MapPage extends MapScreen {
+  protected readonly lugaresType = 'lugaresH';
+  protected readonly camera = undefined;
+
+  protected lugaresNow(): LugarMapa[] {
+    return this.api.lugaresH;
+  }
 }

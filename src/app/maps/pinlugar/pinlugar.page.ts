@@ -1,12 +1,66 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 
+/** What the pin sheet keeps of the tapped place. */
+export interface PinLugar {
+  id: number;
+  Titulo: string;
+  SubTitulo: string | null | undefined;
+  Direccion: string;
+}
+
+/** The pin sheet: the tapped place's title, subtitle and address, and the way to its detail. */
 @Component({
   selector: 'app-pinlugar',
   templateUrl: './pinlugar.page.html',
   styleUrls: ['./pinlugar.page.scss'],
   standalone: false,
 })
-export class PinlugarPage {
+export class PinlugarPage implements OnInit {
   readonly api = inject(ApiService);
+  private readonly modals = inject(ModalController);
+
+  // Handed over by the map service.
+  ID = 0;
+  Titulo = '';
+  SubTitulo: string | null | undefined;
+  Direccion = '';
+
+  lugar: PinLugar = { id: 0, Titulo: '', SubTitulo: undefined, Direccion: '' };
+
+  private opening = false;
+
+  ngOnInit(): void {
+    this.lugar = {
+      id: this.ID,
+      Titulo: this.Titulo,
+      SubTitulo: this.SubTitulo,
+      Direccion: this.Direccion,
+    };
+    console.log(this.lugar);
+  }
+
+  /** Opens the place's detail over the whole screen; this sheet stays beneath it. */
+  async openLugar(): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const [{ LugarModalPage }] = await Promise.all([
+        import('../../screens/lugar-modal/lugar-modal.page'),
+        import('../../screens/lugar-modal/lugar-modal.module'),
+      ]);
+      const modal = await this.modals.create({
+        component: LugarModalPage,
+        componentProps: { id: this.lugar.id },
+      });
+      // Full screen on every size of screen, tablets included.
+      modal.style.setProperty('--width', '100%');
+      modal.style.setProperty('--height', '100%');
+      modal.style.setProperty('--border-radius', '0');
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
+  }
 }

@@ -1,0 +1,26 @@
+import { LugarMapa } from '../content/models';
+
+/** A place on the map and the id of its marker, once the map view has given it. */
+export interface MarkerPair {
+  lugar: LugarMapa;
+  markerId?: string;
+}
+
+/** The list a `lugaresType` chooses: "lugaresH" the historic places, anything else the current ones. */
+export function lugaresOf(
+  lists: { lugaresH: LugarMapa[]; lugaresA: LugarMapa[] },
+  lugaresType: string,
+): LugarMapa[] {
+  return lugaresType === 'lugaresH' ? lists.lugaresH : lists.lugaresA;
+}
+
+/** The places of the pairs that stand exactly at a point, in the order of the pairs. */
+export function placesAt(
+  markers: readonly MarkerPair[],
+  latitude: number,
+  longitude: number,
+): LugarMapa[] {
+  return markers
+    .filter(({ lugar }) => lugar.Latitud === latitude && lugar.Longitud === longitude)
+    .map(({ lugar }) => lugar);
+}

@@ -1,0 +1,86 @@
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ApiService } from '../content/api.service';
+import { LugarMapa } from '../content/models';
+import { MapService } from './map.service';
+
+/** How long after a map screen is about to show its map is made. */
+export const MAP_DELAY_MS = 500;
+
+export interface Camera {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+}
+
+/**
+ * What both map screens share: each makes its map a moment after it is about to be shown and
+ * drops it when it is left, so that one map at most exists at a time.
+ */
+@Directive()
+export abstract class MapScreen implements OnInit, OnDestroy {
+  readonly api = inject(ApiService);
+  readonly mapService = inject(MapService);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @ViewChild('map', { static: true }) mapContainer!: ElementRef<HTMLElement>;
+
+  /** Which list this screen shows. */
+  protected abstract readonly lugaresType: 'lugaresH' | 'lugaresA';
+  /** The first camera; none for the map service's own default. */
+  protected abstract readonly camera?: Camera;
+
+  private timer?: ReturnType<typeof setTimeout>;
+
+  /** This screen's list, as the content service holds it now. */
+  protected abstract lugaresNow(): LugarMapa[];
+
+  ngOnInit(): void {
+    console.log('onInit()');
+    void this.api.update();
+    this.mapService.lugares = this.lugaresNow();
+  }
+
+  ionViewWillEnter(): void {
+    this.mapService.screen = this.page.nativeElement;
+    void this.mapService.map?.removeAllMapListeners().catch(() => undefined);
+    this.cancelMap();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.mapService.mapElement = this.mapContainer.nativeElement;
+      this.mapService.lugaresType = this.lugaresType;
+      const made = this.camera
+        ? this.mapService.createMap(this.camera.latitude, this.camera.longitude, this.camera.zoom)
+        : this.mapService.createMap();
+      made.catch(() => console.log('map :: the map cannot be made'));
+    }, MAP_DELAY_MS);
+  }
+
+  /** A screen left before its map was made makes none. */
+  ionViewWillLeave(): void {
+    this.cancelMap();
+  }
+
+  ionViewDidLeave(): void {
+    this.cancelMap();
+    this.mapService.resetMap();
+    this.mapService.releaseMap(this.mapContainer.nativeElement);
+    if (this.mapService.screen === this.page.nativeElement) {
+      this.mapService.screen = undefined;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.cancelMap();
+  }
+
+  openSearch(): void {
+    this.mapService.openModal().catch(() => undefined);
+  }
+
+  private cancelMap(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+}

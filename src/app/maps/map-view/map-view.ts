@@ -1,0 +1,86 @@
+/**
+ * The map port: the map view operations the map service relies on, whatever draws the map
+ * (Google Maps through the native plugin, or the offline map). The shapes follow the plugin's
+ * own arguments so that its adapter passes them through unchanged.
+ */
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/** One styling rule of the map: which features, which of their parts, and the stylers in order. */
+export interface MapStyleRule {
+  featureType: string;
+  elementType: string;
+  stylers: ReadonlyArray<Readonly<Record<string, string | number>>>;
+}
+
+export interface MapConfig {
+  center: LatLng;
+  zoom: number;
+  zoomControl: boolean;
+  rotateControl: boolean;
+  mapTypeControl: boolean;
+  fullscreenControl: boolean;
+  streetViewControl: boolean;
+  gestureHandling: 'cooperative' | 'greedy' | 'none' | 'auto';
+  styles: readonly MapStyleRule[];
+}
+
+export interface MapCreateOptions {
+  /** The map's id; creating a map under an id in use replaces that map when `forceCreate` is set. */
+  id: string;
+  /** The container; the map fills it, and destroying the map leaves it empty. */
+  element: HTMLElement;
+  apiKey: string;
+  forceCreate: boolean;
+  config: MapConfig;
+}
+
+export interface MapMarker {
+  coordinate: LatLng;
+  /** The marker's accessible name. */
+  title?: string;
+  iconUrl: string;
+  iconSize: { width: number; height: number };
+  isFlat: boolean;
+  tintColor: { r: number; g: number; b: number; a: number };
+}
+
+export interface MapCamera {
+  coordinate: LatLng;
+  zoom: number;
+  animate: boolean;
+  /** Milliseconds. */
+  animationDuration: number;
+}
+
+/** What a marker tap reports. */
+export interface MarkerClick {
+  mapId: string;
+  markerId: string;
+  latitude: number;
+  longitude: number;
+  title: string;
+  snippet: string;
+}
+
+/** A map once made. */
+export interface MapHandle {
+  /** Adds a marker; resolves with the marker's id. */
+  addMarker(marker: MapMarker): Promise<string>;
+  /** Moves the camera. */
+  setCamera(camera: MapCamera): Promise<void>;
+  /** Sets the marker-tap handler, replacing any earlier one. */
+  setOnMarkerClickListener(handler: (click: MarkerClick) => void): Promise<void>;
+  /** After this no event of the map reaches anybody. */
+  removeAllMapListeners(): Promise<void>;
+  /** Removes the map and its markers and leaves its container empty. */
+  destroy(): Promise<void>;
+}
+
+/** Makes maps. */
+export abstract class MapView {
+  abstract create(options: MapCreateOptions): Promise<MapHandle>;
+}

@@ -1,0 +1,260 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ApiService } from '../content/api.service';
+import { LugarMapa } from '../content/models';
+import { environment } from '../../environments/environment';
+import { MAP_VIEW } from './map-view/map-view.token';
+import { MapHandle, MapMarker } from './map-view/map-view';
+import { MAP_STYLE } from './map-view/map-style';
+import { MarkerPair, lugaresOf, placesAt } from './map-rules';
+
+/** The id under which the one map of the app is made. */
+export const MAP_ID = 'google-map';
+
+/** The first camera of the historic places map. */
+export const DEFAULT_CAMERA = { latitude: 41.768894, longitude: 2.249015, zoom: 8 } as const;
+
+/** The camera zoom on a tapped marker. */
+export const TAP_ZOOM = 15;
+
+/**
+ * The app's one map service: makes the map in the container of the map screen on show, puts a
+ * marker on it for every place of the chosen list, answers a marker tap with the place's pin
+ * sheet and a camera move, and opens the search sheet.
+ */
+@Injectable({ providedIn: 'root' })
+export class MapService {
+  readonly api = inject(ApiService);
+  private readonly mapView = inject(MAP_VIEW);
+  private readonly modals = inject(ModalController);
+
+  /** The map made by the last `createMap`, until the map screen is left. */
+  map?: MapHandle;
+  /** The container of the map screen on show. */
+  mapElement?: HTMLElement;
+  /** One pair per marker of the current map, in the order they were requested. */
+  markers: MarkerPair[] = [];
+  /** The list that the map screen last initialised handed over. */
+  lugares: LugarMapa[] = [];
+  /** Which list the markers and the search results come from: "lugaresH" or "lugaresA". */
+  lugaresType = 'lugaresH';
+  /** Up from the moment a marker tap starts to open a pin sheet until that sheet has closed. */
+  modal_showing = false;
+  /** The sheet opened last, search sheet or pin sheet. */
+  modal?: HTMLIonModalElement;
+  /** The page of the map screen on show; sheets open inside it, so that they leave the tab bar free. */
+  screen?: HTMLElement;
+
+  /** Counts map creations and releases; a creation that has been overtaken drops its map. */
+  private generation = 0;
+
+  /** The list that `lugaresType` chooses, as the content service holds it now. */
+  lugaresShown(): LugarMapa[] {
+    return lugaresOf(this.api, this.lugaresType);
+  }
+
+  /**
+   * Makes the map in `mapElement` (when a container has been handed over), requests one marker
+   * per place of the chosen list and sets the tap rule. Each map starts with a fresh marker list.
+   */
+  async createMap(
+    latitude: number = DEFAULT_CAMERA.latitude,
+    longitude: number = DEFAULT_CAMERA.longitude,
+    zoom: number = DEFAULT_CAMERA.zoom,
+  ): Promise<void> {
+    const generation = ++this.generation;
+    this.markers = [];
+    if (this.mapElement) {
+      const map = await this.mapView.create({
+        id: MAP_ID,
+        element: this.mapElement,
+        apiKey: environment.keys.googleMaps,
+        forceCreate: true,
+        config: {
+          zoomControl: false,
+          rotateControl: false,
+          mapTypeControl: false,
+          fullscreenControl: false,
+          streetViewControl: false,
+          gestureHandling: 'cooperative',
+          center: { lat: latitude, lng: longitude },
+          zoom,
+          styles: MAP_STYLE,
+        },
+      });
+      if (generation !== this.generation) {
+        // The screen was left (or another map asked for) while this one was being made.
+        void map.destroy().catch(() => undefined);
+        return;
+      }
+      this.map = map;
+    }
+    for (const lugar of this.lugaresShown()) {
+      this.markers.push(this.addMarker(lugar));
+      console.log('markers :: ', this.markers);
+    }
+    const map = this.map;
+    if (!this.mapElement || !map) {
+      return;
+    }
+    await map.removeAllMapListeners();
+    if (generation === this.generation) {
+      await map.setOnMarkerClickListener((click) =>
+        this.onMarkerTap(click.latitude, click.longitude),
+      );
+    }
+  }
+
+  /** Requests the marker of a place; the pair gets its marker id when the map view gives it. */
+  addMarker(lugar: LugarMapa): MarkerPair {
+    const options: MapMarker = {
+      coordinate: { lat: lugar.Latitud, lng: lugar.Longitud },
+      title: lugar.Titulo,
+      iconUrl: 'assets/icon/marker.png',
+      iconSize: { width: 32, height: 32 },
+      isFlat: false,
+      tintColor: { r: 189, g: 131, b: 15, a: 1 },
+    };
+    console.log('marker :: ', options);
+    const pair: MarkerPair = { lugar };
+    if (this.map) {
+      this.map.addMarker(options).then(
+        (id) => (pair.markerId = id),
+        () => undefined,
+      );
+    }
+    return pair;
+  }
+
+  /** The tap rule: the pin sheet of the first place at the tapped point, and the camera there. */
+  private onMarkerTap(latitude: number, longitude: number): void {
+    for (const lugar of placesAt(this.markers, latitude, longitude)) {
+      // Only the first opens a sheet: modalLugar raises its guard before it waits for anything.
+      void this.modalLugar(lugar).catch(() => undefined);
+    }
+    void this.moveMap(latitude, longitude, TAP_ZOOM).catch(() => undefined);
+  }
+
+  /** Moves the camera there, animated over a second. */
+  async moveMap(latitude: number, longitude: number, zoom = 7): Promise<void> {
+    if (!this.map) {
+      return;
+    }
+    await this.map.setCamera({
+      coordinate: { lat: latitude, lng: longitude },
+      zoom,
+      animate: true,
+      animationDuration: 1000,
+    });
+  }
+
+  /** Closes the held sheet if it is still shown and stops the map's events. */
+  resetMap(): void {
+    console.log('Cierro el mapa ::');
+    if (this.modal?.isConnected) {
+      void this.modal.dismiss().catch(() => undefined);
+    }
+    if (this.map) {
+      void this.map.removeAllMapListeners().catch(() => undefined);
+    }
+  }
+
+  /**
+   * Drops the map of a screen that is left: no listener stays, the map is destroyed (not waited
+   * for) and forgotten, and a creation still under way for it drops its map when it arrives.
+   * A map that another screen has made since is left alone.
+   */
+  releaseMap(container: HTMLElement): void {
+    if (this.mapElement && this.mapElement !== container) {
+      return;
+    }
+    this.generation++;
+    const map = this.map;
+    this.map = undefined;
+    if (map) {
+      void map
+        .removeAllMapListeners()
+        .catch(() => undefined)
+        .then(() => map.destroy())
+        .catch(() => undefined);
+    }
+  }
+
+  /** Opens a fresh search sheet at full height. */
+  async openModal(): Promise<void> {
+    if (this.modal) {
+      await this.closeModal().catch(() => undefined);
+    }
+    const { MapsearchPage } = await import('./mapsearch/mapsearch.page');
+    const modal = await this.modals.create({
+      component: MapsearchPage,
+      breakpoints: [0.15, 0.5, 1],
+      initialBreakpoint: 1,
+      showBackdrop: true,
+      backdropDismiss: true,
+    });
+    this.place(modal);
+    this.modal = modal;
+    await modal.present();
+  }
+
+  /** Dismisses the topmost sheet and forgets the held one; fails when no sheet is shown. */
+  async closeModal(): Promise<void> {
+    await this.modals.dismiss();
+    this.modal?.remove();
+    this.modal = undefined;
+  }
+
+  /** Raises the held sheet to full height. */
+  modalFocus(): void {
+    void this.modal?.setCurrentBreakpoint(1).catch(() => undefined);
+  }
+
+  /** Opens the pin sheet of a place, unless one is being opened, shown or closed. */
+  async modalLugar(lugar: LugarMapa): Promise<void> {
+    if (this.modal_showing) {
+      return;
+    }
+    this.modal_showing = true;
+    let closed = false;
+    try {
+      const { PinlugarPage } = await import('./pinlugar/pinlugar.page');
+      const modal = await this.modals.create({
+        component: PinlugarPage,
+        componentProps: {
+          ID: Number(lugar.ID),
+          Titulo: lugar.Titulo,
+          SubTitulo: lugar.SubTitulo,
+          Direccion: lugar.Direccion,
+        },
+        breakpoints: [0.15, 0.25, 0.5],
+        initialBreakpoint: 0.5,
+        showBackdrop: true,
+        backdropDismiss: true,
+      });
+      void modal.onWillDismiss().then(() => (this.modal_showing = true));
+      void modal.onDidDismiss().then(() => {
+        closed = true;
+        this.modal_showing = false;
+      });
+      this.modal = modal;
+      this.place(modal);
+      await modal.present();
+    } catch (error) {
+      // No sheet came up: let the next tap try again.
+      this.modal_showing = false;
+      throw error;
+    }
+    // A sheet closed while it was still rising must not leave the guard up for good.
+    if (!closed) {
+      this.modal_showing = true;
+    }
+  }
+
+  /** Puts a sheet inside the page of the map screen on show, or leaves it over the whole app. */
+  private place(modal: HTMLElement): void {
+    if (this.screen?.isConnected) {
+      this.screen.appendChild(modal);
+    }
+  }
+}

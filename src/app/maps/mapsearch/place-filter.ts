@@ -1,0 +1,32 @@
+import { LugarMapa } from '../../content/models';
+
+/** The distinct city names of the places, sorted by UTF-16 code units. */
+export function getCiudades(lugares: readonly LugarMapa[]): string[] {
+  const ciudades = [...new Set(lugares.map((lugar) => lugar.Ciudad))];
+  // The default sort compares UTF-16 code units: "B" < "a", "a" < "á", "Vic" < "Vich".
+  return ciudades.sort();
+}
+
+/**
+ * The places whose title, subtitle or address contains the text, and whose city contains the
+ * city, both compared in lower case; an empty text or city keeps every place. List order stays.
+ */
+export function filterLugares(
+  lugares: readonly LugarMapa[],
+  text: string,
+  city: string,
+): LugarMapa[] {
+  const needle = text.toLowerCase();
+  const cityNeedle = city.toLowerCase();
+  return lugares.filter((lugar) => {
+    if (
+      needle &&
+      ![lugar.Titulo, lugar.SubTitulo, lugar.Direccion].some((field) =>
+        (field ?? '').toLowerCase().includes(needle),
+      )
+    ) {
+      return false;
+    }
+    return !cityNeedle || (lugar.Ciudad ?? '').toLowerCase().includes(cityNeedle);
+  });
+}
