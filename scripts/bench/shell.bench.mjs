@@ -1,6 +1,6 @@
 // Start-up figures: initial JavaScript beside a blank Ionic tabs app, Lighthouse mobile scores
 // of the home menu (median of three runs), and taps from a menu card to the next screen painted.
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,6 +53,7 @@ async function lighthouseScores(ctx, url) {
     { name: 'Lighthouse best practices (home)', value: score('best-practices'), unit: '/100' },
     { name: 'First contentful paint (home)', value: Math.round(audit('first-contentful-paint')), unit: 'ms' },
     { name: 'Largest contentful paint (home)', value: Math.round(audit('largest-contentful-paint')), unit: 'ms' },
+    { name: 'Total blocking time (home)', value: Math.round(audit('total-blocking-time')), unit: 'ms' },
     { name: 'Failing accessibility audits', value: failing.join(', ') || 'none', unit: '' },
   ];
 }
@@ -96,4 +97,3 @@ export default async function shellBench(ctx) {
   return rows;
 }
 
-export const blankTabsTemplateExists = () => existsSync(new URL('./blank-tabs/angular.json', import.meta.url));
