@@ -240,6 +240,8 @@ test.describe('historic places map', () => {
   });
 
   test('entering and leaving the map tab 50 times leaves one map at most', async ({ page }) => {
+    // Fifty rounds with their waits take most of the default half minute.
+    test.slow();
     await useFixture(page);
     await open(page, '/tabs/home');
     await expect(page.locator('app-home ion-card')).toHaveCount(3);
