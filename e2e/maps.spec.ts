@@ -1,11 +1,8 @@
-import { readFileSync, existsSync } from 'node:fs';
-import { basename, join } from 'node:path';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { Look, expectPath, open } from './support/app';
+import { fixture, serveContent } from './support/fixture-server';
 
 // The map screens on the offline map (the build has no map key).
-
-const FIXTURE = join(__dirname, 'fixtures', 'maps');
 
 interface StoredPlace {
   ID: number;
@@ -15,16 +12,6 @@ interface StoredPlace {
   Longitud?: number;
   /** ...and its longitude here. */
   Latitud?: number;
-}
-
-/** Serves the small content set of the map tests in place of the shipped files. */
-async function useFixture(page: Page): Promise<void> {
-  await page.route('**/assets/db/**', (route) => {
-    const file = join(FIXTURE, basename(new URL(route.request().url()).pathname));
-    return existsSync(file)
-      ? route.fulfill({ contentType: 'application/json', body: readFileSync(file) })
-      : route.fulfill({ status: 404, body: '' });
-  });
 }
 
 /** The places of a kind, in file order, with their coordinates under their right names. */
@@ -41,7 +28,7 @@ function places(stored: StoredPlace[], actual: boolean) {
 
 const fixturePlaces = (actual: boolean) =>
   places(
-    JSON.parse(readFileSync(join(FIXTURE, 'Localizaciones.json'), 'utf8')) as StoredPlace[],
+    fixture<StoredPlace>('Localizaciones', 'maps'),
     actual,
   );
 
@@ -140,7 +127,7 @@ test.describe('historic places map', () => {
   test("a tap where two places stand opens the first one's pin sheet and moves the camera there", async ({
     page,
   }) => {
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const map = page.locator('app-map');
     const historic = fixturePlaces(false);
@@ -169,7 +156,7 @@ test.describe('historic places map', () => {
   test('quick taps open one pin sheet; after it closes the next tap opens one again', async ({
     page,
   }) => {
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const map = page.locator('app-map');
     // Drawn over the marker of place 1, a few hundred metres away.
@@ -193,7 +180,7 @@ test.describe('historic places map', () => {
   test("the pin sheet's forward button opens the full-screen detail; closing it finds the sheet as it was", async ({
     page,
   }) => {
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const map = page.locator('app-map');
     const title = 'Casa de Barcelona, donde vivieron las primeras hermanas';
@@ -228,7 +215,7 @@ test.describe('historic places map', () => {
   test('switching tabs within half a second of choosing the map tab makes no map', async ({
     page,
   }) => {
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/home');
     await expect(page.locator('app-home ion-card')).toHaveCount(3);
     await tab(page, 'map').click();
@@ -242,7 +229,7 @@ test.describe('historic places map', () => {
   test('entering and leaving the map tab 50 times leaves one map at most', async ({ page }) => {
     // Fifty rounds with their waits take most of the default half minute.
     test.slow();
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/home');
     await expect(page.locator('app-home ion-card')).toHaveCount(3);
     for (let i = 0; i < 50; i++) {
@@ -263,7 +250,7 @@ test.describe('search sheet', () => {
   test('opens at full height with every place; a country or a city narrows the cards', async ({
     page,
   }) => {
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const historic = fixturePlaces(false);
     await page.locator('app-map ion-fab-button').click();
@@ -301,7 +288,7 @@ test.describe('search sheet', () => {
   test("on the current places screen offers that list's cities and opens inside that screen", async ({
     page,
   }) => {
-    await useFixture(page);
+    await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     await expect(page.locator('app-map .leaflet-marker-icon')).toHaveCount(
       fixturePlaces(false).length,

@@ -8,7 +8,7 @@ import {
   recordExternalOpens,
   serveFixture,
   serveVideoPlayer,
-} from './fixtures/screens/serve';
+} from './support/fixture-server';
 
 const LOOKS: Look[] = ['md', 'ios'];
 

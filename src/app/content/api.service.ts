@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ContentReaderService } from './content-reader.service';
-import { DEFAULT_LANG, fontSizeFromScale, langFromDevice, storedFontSize } from './language';
+import { DEFAULT_LANG, isLangCode, langFromDevice } from './languages';
+import { fontSizeFromScale, storedFontSize } from './text-size';
 import { I18N_TABLES, lookup } from './i18n/i18n-tables';
 import { findById, lugaresMapa, linkTimeline, orderTimeline, parseIdList, text2html } from './content-rules';
 import {
@@ -15,11 +16,11 @@ import {
   StoredPeregrinacion,
   StoredTimelineEntry,
   TimelineEntry,
-  isLangCode,
-} from './models';
+} from './records';
 import { PreferencesService } from '../platform/preferences.service';
 import { DeviceLanguageService } from '../platform/device-language.service';
 import { TextScaleService } from '../platform/text-scale.service';
+import { quietly } from './quietly';
 
 const LONG_TEXTS = ['NuestraHistoria', 'ParaProfundizar', 'TextosParaOrar', 'PuntosOracion'] as const;
 
@@ -86,7 +87,7 @@ export class ApiService {
         return;
       }
       this.lang = this.default_lang;
-      void this.preferences.set('lang', this.lang).catch(() => undefined);
+      void quietly(this.preferences.set('lang', this.lang));
     }
     void this.update();
   }
@@ -126,7 +127,7 @@ export class ApiService {
    */
   async update(): Promise<void> {
     const reload = ++this.reloads;
-    await this.reload(() => reload === this.reloads).catch(() => undefined);
+    await quietly(this.reload(() => reload === this.reloads));
   }
 
   private async reload(current: () => boolean): Promise<void> {
@@ -202,7 +203,7 @@ export class ApiService {
 
   /** Navigates to a path; a path that names no screen changes nothing. */
   goTo(path: string): void {
-    this.router.navigateByUrl(path).catch(() => false);
+    void quietly(this.router.navigateByUrl(path));
   }
 
   /** The interface text of a key in the current language. */
@@ -216,14 +217,14 @@ export class ApiService {
       return;
     }
     this.lang = code;
-    void this.preferences.set('lang', code).catch(() => undefined);
+    void quietly(this.preferences.set('lang', code));
     void this.update();
   }
 
   /** Applies the text size to the system text scale and stores it. */
   setFontSize(): void {
-    void this.textScale.set(this.font_size / 100).catch(() => undefined);
-    void this.preferences.set('font_size', String(this.font_size)).catch(() => undefined);
+    void quietly(this.textScale.set(this.font_size / 100));
+    void quietly(this.preferences.set('font_size', String(this.font_size)));
   }
 
   /** Reads the text size back from the system text scale. */
@@ -248,6 +249,6 @@ export class ApiService {
       return;
     }
     this.font_size = stored;
-    await this.textScale.set(stored / 100).catch(() => undefined);
+    await quietly(this.textScale.set(stored / 100));
   }
 }

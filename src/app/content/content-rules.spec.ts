@@ -1,5 +1,5 @@
 import { findById, idValue, linkTimeline, lugaresMapa, orderTimeline, parseIdList, text2html } from './content-rules';
-import { Lugar, StoredTimelineEntry } from './models';
+import { Lugar, StoredTimelineEntry } from './records';
 
 describe('parseIdList', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Lugar, LugarMapa, RecordId, StoredTimelineEntry } from './models';
+import { Lugar, LugarMapa, RecordId, StoredTimelineEntry } from './records';
 
 /**
  * Reads a list of IDs stored as one text ("30, 31"): each comma-separated piece gives the

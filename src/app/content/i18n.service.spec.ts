@@ -4,7 +4,7 @@ import { ApiService } from './api.service';
 import { I18nService } from './i18n.service';
 import { I18nPipe } from './i18n.pipe';
 import { buildTables, I18N_TABLES } from './i18n/i18n-tables';
-import { LANG_CODES } from './models';
+import { LANG_CODES } from './languages';
 import texts from './i18n/texts.json';
 import CA from '../../../public/assets/i18n/CA.json';
 import EN from '../../../public/assets/i18n/EN.json';

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { I18N_TABLES, lookup } from './i18n/i18n-tables';
-import { isLangCode } from './models';
+import { isLangCode } from './languages';
 import { PreferencesService } from '../platform/preferences.service';
+import { quietly } from './quietly';
 
 /** Looks interface texts up in the table of the content service's current language. */
 @Injectable({ providedIn: 'root' })
@@ -36,7 +37,7 @@ export class I18nService {
       return;
     }
     this.api.lang = lang;
-    void this.preferences.set('lang', lang).catch(() => undefined);
+    void quietly(this.preferences.set('lang', lang));
   }
 
   private warnOnce(code: string): void {

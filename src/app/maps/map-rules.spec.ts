@@ -1,5 +1,5 @@
 import { lugaresOf, placesAt } from './map-rules';
-import { lugar } from './testing/fake-maps';
+import { lugar } from '../../testing/fake-maps';
 
 describe('placesAt', () => {
   const a = lugar(6, 41.93175, 2.25234);

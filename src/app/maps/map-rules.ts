@@ -1,4 +1,4 @@
-import { LugarMapa } from '../content/models';
+import { LugarMapa } from '../content/records';
 
 /** A place on the map and the id of its marker, once the map view has given it. */
 export interface MarkerPair {

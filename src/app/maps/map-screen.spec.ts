@@ -9,7 +9,8 @@ import { MAP_VIEW } from './map-view/map-view.token';
 import { MapScreen } from './map-screen';
 import { MapPage } from './map/map.page';
 import { LugaresnuevosPage } from './lugaresnuevos/lugaresnuevos.page';
-import { FakeMapView, FakeModals, lugar } from './testing/fake-maps';
+import { FakeMapView, lugar } from '../../testing/fake-maps';
+import { FakeModals } from '../../testing/fake-modals';
 
 const historic = [lugar(1, 41.768894, 2.249015), lugar(2, 41.76642, 2.25173)];
 const current = [

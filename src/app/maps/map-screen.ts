@@ -1,7 +1,8 @@
 import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ApiService } from '../content/api.service';
-import { LugarMapa } from '../content/models';
+import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
+import { quietly } from '../content/quietly';
 
 /** How long after a map screen is about to show its map is made. */
 export const MAP_DELAY_MS = 500;
@@ -42,7 +43,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.mapService.screen = this.page.nativeElement;
-    void this.mapService.map?.removeAllMapListeners().catch(() => undefined);
+    if (this.mapService.map) void quietly(this.mapService.map.removeAllMapListeners());
     this.cancelMap();
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -74,7 +75,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   }
 
   openSearch(): void {
-    this.mapService.openModal().catch(() => undefined);
+    void quietly(this.mapService.openModal());
   }
 
   private cancelMap(): void {

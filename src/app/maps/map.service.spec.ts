@@ -3,13 +3,14 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { ApiService } from '../content/api.service';
 import { environment } from '../../environments/environment';
-import { provideFakes, settle } from '../../testing/fakes';
+import { gate, provideFakes, settle } from '../../testing/fakes';
 import { MapService } from './map.service';
 import { MAP_VIEW } from './map-view/map-view.token';
 import { MAP_STYLE } from './map-view/map-style';
 import { MapsearchPage } from './mapsearch/mapsearch.page';
 import { PinlugarPage } from './pinlugar/pinlugar.page';
-import { FakeMap, FakeMapView, FakeModals, FakeSheet, gate, lugar } from './testing/fake-maps';
+import { FakeMap, FakeMapView, lugar } from '../../testing/fake-maps';
+import { FakeModals, FakeSheet } from '../../testing/fake-modals';
 
 // Two historic places at one point (as places 6 and 7 of the shipped content), one elsewhere.
 const first = lugar(6, 41.93175, 2.25234, { SubTitulo: 'La primera' });

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ApiService } from '../content/api.service';
-import { LugarMapa } from '../content/models';
+import { LugarMapa } from '../content/records';
 import { environment } from '../../environments/environment';
 import { MAP_VIEW } from './map-view/map-view.token';
 import { MapHandle, MapMarker } from './map-view/map-view';
 import { MAP_STYLE } from './map-view/map-style';
 import { MarkerPair, lugaresOf, placesAt } from './map-rules';
+import { quietly } from '../content/quietly';
 
 /** The id under which the one map of the app is made. */
 export const MAP_ID = 'google-map';
@@ -84,7 +85,7 @@ export class MapService {
       });
       if (generation !== this.generation) {
         // The screen was left (or another map asked for) while this one was being made.
-        void map.destroy().catch(() => undefined);
+        void quietly(map.destroy());
         return;
       }
       this.map = map;
@@ -130,9 +131,9 @@ export class MapService {
   private onMarkerTap(latitude: number, longitude: number): void {
     for (const lugar of placesAt(this.markers, latitude, longitude)) {
       // Only the first opens a sheet: modalLugar raises its guard before it waits for anything.
-      void this.modalLugar(lugar).catch(() => undefined);
+      void quietly(this.modalLugar(lugar));
     }
-    void this.moveMap(latitude, longitude, TAP_ZOOM).catch(() => undefined);
+    void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
   }
 
   /** Moves the camera there, animated over a second. */
@@ -152,10 +153,10 @@ export class MapService {
   resetMap(): void {
     console.log('Cierro el mapa ::');
     if (this.modal?.isConnected) {
-      void this.modal.dismiss().catch(() => undefined);
+      void quietly(this.modal.dismiss());
     }
     if (this.map) {
-      void this.map.removeAllMapListeners().catch(() => undefined);
+      void quietly(this.map.removeAllMapListeners());
     }
   }
 
@@ -172,18 +173,14 @@ export class MapService {
     const map = this.map;
     this.map = undefined;
     if (map) {
-      void map
-        .removeAllMapListeners()
-        .catch(() => undefined)
-        .then(() => map.destroy())
-        .catch(() => undefined);
+      void quietly(quietly(map.removeAllMapListeners()).then(() => map.destroy()));
     }
   }
 
   /** Opens a fresh search sheet at full height. */
   async openModal(): Promise<void> {
     if (this.modal) {
-      await this.closeModal().catch(() => undefined);
+      await quietly(this.closeModal());
     }
     const { MapsearchPage } = await import('./mapsearch/mapsearch.page');
     const modal = await this.modals.create({
@@ -207,7 +204,7 @@ export class MapService {
 
   /** Raises the held sheet to full height. */
   modalFocus(): void {
-    void this.modal?.setCurrentBreakpoint(1).catch(() => undefined);
+    if (this.modal) void quietly(this.modal.setCurrentBreakpoint(1));
   }
 
   /** Opens the pin sheet of a place, unless one is being opened, shown or closed. */

@@ -1,5 +1,5 @@
 import texts from './texts.json';
-import { LANG_CODES, LangCode } from '../models';
+import { LANG_CODES, LangCode } from '../languages';
 
 /** One interface-text table: key to text. */
 export type I18nTable = Readonly<Record<string, string>>;

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { LugaresnuevosPageRoutingModule } from './lugaresnuevos-routing.module';
 import { LugaresnuevosPage } from './lugaresnuevos.page';
 
 @NgModule({
-  imports: [SharedModule, LugaresnuevosPageRoutingModule],
+  imports: [UiModule, LugaresnuevosPageRoutingModule],
   declarations: [LugaresnuevosPage],
 })
 export class LugaresnuevosPageModule {}

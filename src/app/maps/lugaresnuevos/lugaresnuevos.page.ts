@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LugarMapa } from '../../content/models';
+import { LugarMapa } from '../../content/records';
 import { Camera, MapScreen } from '../map-screen';
 
 /** The current places map: the whole world with the institution's houses of today. */

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { MapPageRoutingModule } from './map-routing.module';
 import { MapPage } from './map.page';
 
 @NgModule({
-  imports: [SharedModule, MapPageRoutingModule],
+  imports: [UiModule, MapPageRoutingModule],
   declarations: [MapPage],
 })
 export class MapPageModule {}

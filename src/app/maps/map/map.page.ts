@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LugarMapa } from '../../content/models';
+import { LugarMapa } from '../../content/records';
 import { MapScreen } from '../map-screen';
 
 /** The historic places map, the tab "map". */

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { MapsearchPageRoutingModule } from './mapsearch-routing.module';
 import { MapsearchPage } from './mapsearch.page';
 
 @NgModule({
-  imports: [SharedModule, MapsearchPageRoutingModule],
+  imports: [UiModule, MapsearchPageRoutingModule],
   declarations: [MapsearchPage],
 })
 export class MapsearchPageModule {}

@@ -5,7 +5,8 @@ import { ApiService } from '../../content/api.service';
 import { provideFakes, settle } from '../../../testing/fakes';
 import { MapService } from '../map.service';
 import { MAP_VIEW } from '../map-view/map-view.token';
-import { FakeMapView, FakeModals, lugar } from '../testing/fake-maps';
+import { FakeMapView, lugar } from '../../../testing/fake-maps';
+import { FakeModals } from '../../../testing/fake-modals';
 import { MapsearchPage } from './mapsearch.page';
 import { MapsearchPageModule } from './mapsearch.module';
 

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-import { LugarMapa } from '../../content/models';
+import { LugarMapa } from '../../content/records';
 import { MapService } from '../map.service';
 import { filterLugares, getCiudades } from './place-filter';
 

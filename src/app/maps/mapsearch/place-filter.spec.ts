@@ -1,5 +1,5 @@
 import { getCiudades, filterLugares } from './place-filter';
-import { lugar } from '../testing/fake-maps';
+import { lugar } from '../../../testing/fake-maps';
 
 describe('getCiudades', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { LugarMapa } from '../../content/models';
+import { LugarMapa } from '../../content/records';
 
 /** The distinct city names of the places, sorted by UTF-16 code units. */
 export function getCiudades(lugares: readonly LugarMapa[]): string[] {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { PinlugarPageRoutingModule } from './pinlugar-routing.module';
 import { PinlugarPage } from './pinlugar.page';
 
 @NgModule({
-  imports: [SharedModule, PinlugarPageRoutingModule],
+  imports: [UiModule, PinlugarPageRoutingModule],
   declarations: [PinlugarPage],
 })
 export class PinlugarPageModule {}

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { provideFakes, settle } from '../../../testing/fakes';
 import { LugarModalPage } from '../../screens/lugar-modal/lugar-modal.page';
-import { FakeModals } from '../testing/fake-maps';
+import { FakeModals } from '../../../testing/fake-modals';
 import { PinlugarPage } from './pinlugar.page';
 import { PinlugarPageModule } from './pinlugar.module';
 

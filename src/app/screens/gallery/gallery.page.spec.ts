@@ -1,5 +1,6 @@
 import { GalleryPage } from './gallery.page';
-import { createScreen, provideScreen } from '../testing';
+import { createScreen, provideScreen } from '../../../testing/screens';
+import { shownSheet } from '../../../testing/fake-modals';
 
 describe('GalleryPage', () => {
   it('starts on the handed-over index and closes answering dismissed = true', async () => {
@@ -14,8 +15,10 @@ describe('GalleryPage', () => {
     });
     page.ngOnInit();
     expect(page.slideOpts).toEqual({ initialSlide: 1, speed: 400 });
+    const sheet = await shownSheet(fakes.modals);
     await page.closeModal();
-    expect(fakes.modals.dismissed).toEqual([{ dismissed: true }]);
+    expect(fakes.modals.dismissals).toEqual([{ dismissed: true }]);
+    expect(sheet.dismissed).toBe(true);
   });
 
   it('reached by its path, reads a JSON list of entries and the index from the route', () => {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
-import { Lugar } from '../../content/models';
+import { Lugar } from '../../content/records';
 import { GalleryEntry, bannerSrc, imageCount } from './lugar-rules';
 
 /** The content of a place detail below its header: banner, side buttons and sections. */

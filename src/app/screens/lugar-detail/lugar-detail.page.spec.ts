@@ -2,7 +2,8 @@ import { Fakes, settle } from '../../../testing/fakes';
 import { environment } from '../../../environments/environment';
 import { LugarPage } from '../lugar/lugar.page';
 import { LugarModalPage } from '../lugar-modal/lugar-modal.page';
-import { createScreen, provideScreen } from '../testing';
+import { createScreen, provideScreen } from '../../../testing/screens';
+import { shownSheet } from '../../../testing/fake-modals';
 
 const ES = 'assets/db/ES/';
 
@@ -94,14 +95,14 @@ describe('LugarPage', () => {
   it('opens the gallery as a modal that a swipe cannot close, with the whole list and the index', async () => {
     const { page, fakes } = await openLugar({ id: '5' });
     await page.openLightbox(2);
-    const [options] = fakes.modals.created;
-    expect(options['componentProps']).toEqual({ gallery: page.gallery, index: 2 });
-    const canDismiss = options['canDismiss'] as (data: unknown, role: string) => Promise<boolean>;
+    const [sheet] = fakes.modals.sheets;
+    expect(sheet.options.componentProps).toEqual({ gallery: page.gallery, index: 2 });
+    const canDismiss = sheet.options.canDismiss as (data: unknown, role: string) => Promise<boolean>;
     expect(await canDismiss(undefined, 'gesture')).toBe(false);
     expect(await canDismiss(undefined, 'backdrop')).toBe(true);
-    expect(fakes.modals.presented).toBe(1);
+    expect(sheet.presented).toBe(true);
     await page.openLightbox();
-    expect(fakes.modals.created[1]['componentProps']).toEqual({ gallery: page.gallery, index: 0 });
+    expect(fakes.modals.sheets[1].options.componentProps).toEqual({ gallery: page.gallery, index: 0 });
   });
 
   it('marks an unknown place as missing', async () => {
@@ -128,7 +129,9 @@ describe('LugarModalPage', () => {
     expect(page.lugar.ID).toBe(5);
     expect(page.title).toEqual({ kind: 'single' });
     expect(page.peregrinacion_id).toBe(0);
+    const sheet = await shownSheet(fakes.modals);
     await page.close();
-    expect(fakes.modals.dismissed).toEqual([undefined]);
+    expect(fakes.modals.dismissals).toEqual([undefined]);
+    expect(sheet.dismissed).toBe(true);
   });
 });

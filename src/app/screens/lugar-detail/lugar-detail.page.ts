@@ -2,11 +2,12 @@ import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
-import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/models';
+import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { mapLink, placeVideoUrl } from '../shared/links';
 import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle } from './lugar-rules';
+import { quietly } from '../../content/quietly';
 
 /** Time of a jump to a section, in ms. */
 const JUMP_MS = 500;
@@ -83,7 +84,7 @@ export abstract class LugarDetailPage implements OnInit {
     console.log('LUGAR::', this.lugar);
     const url = mapLink(this.lugar, environment.urls.mapsWeb);
     if (url) {
-      void this.browser.open(url).catch(() => undefined);
+      void quietly(this.browser.open(url));
     }
   }
 

@@ -1,5 +1,5 @@
 import { idValue } from '../../content/content-rules';
-import { RecordId } from '../../content/models';
+import { RecordId } from '../../content/records';
 
 /** A picture of a place's gallery: its address and its position in the list, from 0. */
 export interface GalleryEntry {

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { RecordId } from '../../content/models';
+import { RecordId } from '../../content/records';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
 
 /** The place detail as a full-screen modal screen, opened with the place's `id`; never in a pilgrimage context. */

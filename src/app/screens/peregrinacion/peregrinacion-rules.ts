@@ -1,4 +1,4 @@
-import { RecordId } from '../../content/models';
+import { RecordId } from '../../content/records';
 
 /** The picture of a pilgrimage, on its card and its banner. */
 export function pilgrimageImage(id: RecordId): string {

@@ -1,11 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
-import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/models';
+import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { mapLink } from '../shared/links';
 import { pilgrimageImage } from './peregrinacion-rules';
+import { quietly } from '../../content/quietly';
 
 /** A pilgrimage: its banner and description, then its places as a route of stations. */
 @Component({
@@ -57,7 +58,7 @@ export class PeregrinacionPage implements OnInit {
   openMap(lugar: Lugar): void {
     const url = mapLink(lugar, environment.urls.mapsWeb);
     if (url) {
-      void this.browser.open(url).catch(() => undefined);
+      void quietly(this.browser.open(url));
     }
   }
 
@@ -66,6 +67,6 @@ export class PeregrinacionPage implements OnInit {
     id: RecordId,
     params: Record<string, RecordId> = { peregrinacion_id: this.peregrinacion.ID ?? this.id },
   ): void {
-    void this.router.navigate(['/lugar', id, params]).catch(() => false);
+    void quietly(this.router.navigate(['/lugar', id, params]));
   }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { PeregrinacionesPageRoutingModule } from './peregrinaciones-routing.module';
 import { PeregrinacionesPage } from './peregrinaciones.page';
 
 @NgModule({
-  imports: [SharedModule, PeregrinacionesPageRoutingModule],
+  imports: [UiModule, PeregrinacionesPageRoutingModule],
   declarations: [PeregrinacionesPage],
 })
 export class PeregrinacionesPageModule {}

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-import { Peregrinacion } from '../../content/models';
+import { Peregrinacion } from '../../content/records';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { pilgrimageImage } from '../peregrinacion/peregrinacion-rules';
 

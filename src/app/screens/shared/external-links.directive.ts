@@ -1,6 +1,7 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { BrowserService } from '../../platform/browser.service';
 import { externalLink } from './links';
+import { quietly } from '../../content/quietly';
 
 /**
  * Links inside rendered markup never navigate the app's own view: a tap on an http, https or
@@ -20,7 +21,7 @@ export class ExternalLinksDirective {
     event.preventDefault();
     const url = externalLink(anchor.getAttribute('href'));
     if (url) {
-      void this.browser.open(url).catch(() => undefined);
+      void quietly(this.browser.open(url));
     }
   }
 }

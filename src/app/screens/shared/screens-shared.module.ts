@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { BlankOnErrorDirective } from './blank-on-error.directive';
 import { ExternalLinksDirective } from './external-links.directive';
 import { NotFoundComponent } from './not-found.component';
@@ -7,10 +7,10 @@ import { NotemptyPipe } from './notempty.pipe';
 
 /** What the content screens share besides Ionic and the `i18n` filter. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [UiModule],
   declarations: [NotemptyPipe, ExternalLinksDirective, BlankOnErrorDirective, NotFoundComponent],
   exports: [
-    SharedModule,
+    UiModule,
     NotemptyPipe,
     ExternalLinksDirective,
     BlankOnErrorDirective,

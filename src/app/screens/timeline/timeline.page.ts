@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
-import { RecordId, TimelineEntry } from '../../content/models';
+import { RecordId, TimelineEntry } from '../../content/records';
 import { bannerSrc } from '../lugar-detail/lugar-rules';
+import { quietly } from '../../content/quietly';
 
 /** The founders' lives as a vertical line of stages, each with cards of its places. */
 @Component({
@@ -32,6 +33,6 @@ export class TimelinePage implements OnInit {
 
   /** Opens a place's detail with the navigation parameters in matrix form. */
   openLugar(id: RecordId, params: Record<string, RecordId>): void {
-    void this.router.navigate(['/lugar', id, params]).catch(() => false);
+    void quietly(this.router.navigate(['/lugar', id, params]));
   }
 }

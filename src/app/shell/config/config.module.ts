@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { ConfigPageRoutingModule } from './config-routing.module';
 import { ConfigPage } from './config.page';
 
 @NgModule({
-  imports: [SharedModule, ConfigPageRoutingModule],
+  imports: [UiModule, ConfigPageRoutingModule],
   declarations: [ConfigPage],
 })
 export class ConfigPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { MenuCardsModule } from '../menu/menu-cards.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [SharedModule, MenuCardsModule, HomePageRoutingModule],
+  imports: [UiModule, MenuCardsModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -4,6 +4,7 @@ import { BrowserService } from '../../platform/browser.service';
 import { ConfirmDialogService } from '../../platform/confirm-dialog.service';
 import { environment } from '../../../environments/environment';
 import { MenuCard } from '../menu/menu-card';
+import { quietly } from '../../content/quietly';
 
 @Component({
   selector: 'app-home',
@@ -34,7 +35,7 @@ export class HomePage {
     if (!(await this.confirmDialog.confirm(this.api.i18n('abrir_enlace')))) {
       return false;
     }
-    void this.browser.open(url).catch(() => undefined);
+    void quietly(this.browser.open(url));
     return true;
   }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { HoyPageRoutingModule } from './hoy-routing.module';
 import { HoyPage } from './hoy.page';
 
 @NgModule({
-  imports: [SharedModule, HoyPageRoutingModule],
+  imports: [UiModule, HoyPageRoutingModule],
   declarations: [HoyPage],
 })
 export class HoyPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { MenuCardsComponent } from './menu-cards.component';
 
 @NgModule({
-  imports: [SharedModule],
+  imports: [UiModule],
   declarations: [MenuCardsComponent],
   exports: [MenuCardsComponent],
 })

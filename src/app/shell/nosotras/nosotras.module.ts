@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { MenuCardsModule } from '../menu/menu-cards.module';
 import { NosotrasPageRoutingModule } from './nosotras-routing.module';
 import { NosotrasPage } from './nosotras.page';
 
 @NgModule({
-  imports: [SharedModule, MenuCardsModule, NosotrasPageRoutingModule],
+  imports: [UiModule, MenuCardsModule, NosotrasPageRoutingModule],
   declarations: [NosotrasPage],
 })
 export class NosotrasPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../content/shared.module';
+import { UiModule } from '../../content/ui.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [SharedModule, TabsPageRoutingModule],
+  imports: [UiModule, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../../content/api.service';
-import { OtrosEntry } from '../../../content/models';
+import { OtrosEntry } from '../../../content/records';
 import { environment } from '../../../../environments/environment';
 import { articleVideoUrl } from '../../shared/links';
 

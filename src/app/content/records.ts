@@ -1,11 +1,3 @@
-/** The seven language folders of the shipped content. */
-export const LANG_CODES = ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT'] as const;
-export type LangCode = (typeof LANG_CODES)[number];
-
-export function isLangCode(value: unknown): value is LangCode {
-  return typeof value === 'string' && (LANG_CODES as readonly string[]).includes(value);
-}
-
 /** Names of the four content files of a language. */
 export type ContentFile = 'Localizaciones' | 'Peregrinacion' | 'LineaTemporal' | 'Otros';
 

@@ -1,4 +1,5 @@
 import type { MapCreateOptions, MapHandle, MapView } from './map-view';
+import { quietly } from '../../content/quietly';
 
 /** Where the two adapters come from; each is loaded with its first map. */
 export interface MapViewLoaders {
@@ -16,7 +17,7 @@ const BUNDLED: MapViewLoaders = {
  * otherwise, and whenever the Google map cannot be made, the offline map. Neither adapter
  * weighs on the screens that show no map.
  */
-export class DeviceMapView implements MapView {
+export class GoogleOrOfflineMapView implements MapView {
   private readonly adapters = new Map<keyof MapViewLoaders, Promise<MapView>>();
 
   constructor(
@@ -25,7 +26,7 @@ export class DeviceMapView implements MapView {
   ) {
     // Made with the map service, when a map screen opens: the adapter loads while the screen
     // waits to make its map.
-    void this.adapter(apiKey ? 'google' : 'offline').catch(() => undefined);
+    void quietly(this.adapter(apiKey ? 'google' : 'offline'));
   }
 
   async create(options: MapCreateOptions): Promise<MapHandle> {

@@ -1,4 +1,10 @@
-import { LangCode, isLangCode } from './models';
+/** The seven language folders of the shipped content. */
+export const LANG_CODES = ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT'] as const;
+export type LangCode = (typeof LANG_CODES)[number];
+
+export function isLangCode(value: unknown): value is LangCode {
+  return typeof value === 'string' && (LANG_CODES as readonly string[]).includes(value);
+}
 
 /** The language used when neither a stored nor a device language is one of the seven. */
 export const DEFAULT_LANG: LangCode = 'ES';
@@ -20,18 +26,4 @@ export function langFromDevice(code: unknown): LangCode | null {
   const primary = code.trim().split(/[-_]/)[0].toUpperCase();
   const lang = DEVICE_ALIASES[primary] ?? primary;
   return isLangCode(lang) ? lang : null;
-}
-
-/** A stored "font_size" that the settings screen could have written (100 to 150), or null. */
-export function storedFontSize(value: string | null): number | null {
-  if (value === null || !/^\d{3}$/.test(value.trim())) {
-    return null;
-  }
-  const size = Number(value.trim());
-  return size >= 100 && size <= 150 ? size : null;
-}
-
-/** The text size in percent for a system text scale: 1.15 gives 115; no usable scale gives 100. */
-export function fontSizeFromScale(scale: unknown): number {
-  return typeof scale === 'number' && Number.isFinite(scale) && scale > 0 ? Math.round(scale * 100) : 100;
 }

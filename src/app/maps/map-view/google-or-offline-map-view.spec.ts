@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { DeviceMapView } from './device-map-view';
+import { GoogleOrOfflineMapView } from './google-or-offline-map-view';
 import { MapCreateOptions, MapView } from './map-view';
 import { MAP_STYLE } from './map-style';
-import { FakeMapView } from '../testing/fake-maps';
+import { FakeMapView } from '../../../testing/fake-maps';
 
 const options = (apiKey: string): MapCreateOptions => ({
   id: 'google-map',
@@ -34,12 +34,12 @@ function views() {
   return { google, offline, loads, loaders };
 }
 
-describe('DeviceMapView', () => {
+describe('GoogleOrOfflineMapView', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('draws the offline map without a key, and never loads the Google one', async () => {
     const { google, offline, loads, loaders } = views();
-    const view = new DeviceMapView('', loaders);
+    const view = new GoogleOrOfflineMapView('', loaders);
     await view.create(options(''));
     await view.create(options(''));
     expect(offline.maps).toHaveLength(2);
@@ -49,7 +49,7 @@ describe('DeviceMapView', () => {
 
   it('draws the Google map with a key', async () => {
     const { google, offline, loaders } = views();
-    await new DeviceMapView('k', loaders).create(options('k'));
+    await new GoogleOrOfflineMapView('k', loaders).create(options('k'));
     expect(google.maps).toHaveLength(1);
     expect(offline.maps).toHaveLength(0);
   });
@@ -58,13 +58,13 @@ describe('DeviceMapView', () => {
     const { google, offline, loaders } = views();
     google.fail = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await new DeviceMapView('secret-key', loaders).create(options('secret-key'));
+    await new GoogleOrOfflineMapView('secret-key', loaders).create(options('secret-key'));
     expect(offline.maps).toHaveLength(1);
     expect(log.mock.calls.flat().join(' ')).not.toContain('secret-key');
 
     google.fail = false;
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    await new DeviceMapView('k', loaders).create(options('k'));
+    await new GoogleOrOfflineMapView('k', loaders).create(options('k'));
     expect(offline.maps).toHaveLength(2);
     expect(google.maps).toHaveLength(0);
   });
@@ -79,7 +79,7 @@ describe('DeviceMapView', () => {
         return offline;
       },
     };
-    const view = new DeviceMapView('', loaders);
+    const view = new GoogleOrOfflineMapView('', loaders);
     await expect(view.create(options(''))).rejects.toThrow('chunk not loaded');
     await view.create(options(''));
     expect(offline.maps).toHaveLength(1);

@@ -9,4 +9,4 @@ import { I18nPipe } from './i18n.pipe';
   imports: [CommonModule, IonicModule],
   exports: [CommonModule, IonicModule, I18nPipe],
 })
-export class SharedModule {}
+export class UiModule {}

@@ -2,33 +2,15 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { BrowserService } from '../platform/browser.service';
-import { Fakes, provideFakes } from '../../testing/fakes';
+import { BrowserService } from '../app/platform/browser.service';
+import { Fakes, provideFakes } from './fakes';
+import { FakeModals } from './fake-modals';
 
 /** The system browser, recording what it was asked to open. */
 export class FakeBrowser {
   opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
-  }
-}
-
-/** Modal screens, recording what was created and dismissed. */
-export class FakeModals {
-  created: Record<string, unknown>[] = [];
-  presented = 0;
-  dismissed: unknown[] = [];
-  top: object | undefined = {};
-  async create(options: Record<string, unknown>) {
-    this.created.push(options);
-    return { present: async () => void (this.presented += 1) };
-  }
-  async getTop() {
-    return this.top;
-  }
-  async dismiss(data?: unknown) {
-    this.dismissed.push(data);
-    return true;
   }
 }
 

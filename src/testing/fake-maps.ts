@@ -1,0 +1,104 @@
+import type {
+  MapCamera,
+  MapCreateOptions,
+  MapHandle,
+  MapMarker,
+  MapView,
+  MarkerClick,
+} from '../app/maps/map-view/map-view';
+import type { LugarMapa } from '../app/content/records';
+
+/** A map of the fake map view: records what it is asked, and taps like the real one. */
+export class FakeMap implements MapHandle {
+  readonly markers: MapMarker[] = [];
+  readonly cameras: MapCamera[] = [];
+  /** The port calls in order, by name. */
+  readonly calls: string[] = [];
+  handler?: (click: MarkerClick) => void;
+  destroyed = false;
+
+  constructor(readonly options: MapCreateOptions) {}
+
+  async addMarker(marker: MapMarker): Promise<string> {
+    this.calls.push('addMarker');
+    this.markers.push(marker);
+    return `marker-${this.markers.length}`;
+  }
+
+  async setCamera(camera: MapCamera): Promise<void> {
+    this.calls.push('setCamera');
+    this.cameras.push(camera);
+  }
+
+  async setOnMarkerClickListener(handler: (click: MarkerClick) => void): Promise<void> {
+    this.calls.push('setOnMarkerClickListener');
+    if (!this.destroyed) this.handler = handler;
+  }
+
+  async removeAllMapListeners(): Promise<void> {
+    this.calls.push('removeAllMapListeners');
+    this.handler = undefined;
+  }
+
+  async destroy(): Promise<void> {
+    this.calls.push('destroy');
+    this.destroyed = true;
+    this.handler = undefined;
+  }
+
+  /** A tap on a marker at that point, as the map view reports it. */
+  tap(latitude: number, longitude: number): void {
+    this.handler?.({
+      mapId: this.options.id,
+      markerId: 'm',
+      latitude,
+      longitude,
+      title: '',
+      snippet: '',
+    });
+  }
+}
+
+/** The map port for tests. `gate` holds creations back until released. */
+export class FakeMapView implements MapView {
+  readonly maps: FakeMap[] = [];
+  gate: Promise<void> | null = null;
+  fail = false;
+
+  async create(options: MapCreateOptions): Promise<MapHandle> {
+    if (this.gate) await this.gate;
+    if (this.fail) throw new Error('map service unreachable');
+    const map = new FakeMap(options);
+    this.maps.push(map);
+    return map;
+  }
+
+  /** Maps made and not destroyed. */
+  live(): FakeMap[] {
+    return this.maps.filter((map) => !map.destroyed);
+  }
+
+  /** Maps that would still deliver a tap. */
+  listening(): FakeMap[] {
+    return this.maps.filter((map) => map.handler !== undefined);
+  }
+}
+
+/** A place for maps at a point, with its text fields made from its id. */
+export function lugar(
+  ID: number,
+  Latitud: number,
+  Longitud: number,
+  extra: Partial<LugarMapa> = {},
+): LugarMapa {
+  return {
+    ID,
+    Titulo: `Lugar ${ID}`,
+    SubTitulo: null,
+    Direccion: `Calle ${ID}, Vic (Barcelona), España`,
+    Ciudad: 'Vic (Barcelona)',
+    Latitud,
+    Longitud,
+    ...extra,
+  };
+}
