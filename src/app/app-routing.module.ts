@@ -35,6 +35,10 @@ export const routes: Routes = [
       import('./screens/articles/frases-cofundadora/frases-cofundadora.module').then((m) => m.FrasesCofundadoraPageModule),
   },
   {
+    path: 'mis-lugares',
+    loadChildren: () => import('./screens/mis-lugares/mis-lugares.module').then((m) => m.MisLugaresPageModule),
+  },
+  {
     path: 'lugar-modal',
     loadChildren: () => import('./screens/lugar-modal/lugar-modal.module').then((m) => m.LugarModalPageModule),
   },
