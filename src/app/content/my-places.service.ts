@@ -1,5 +1,6 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { PreferencesService } from '../platform/preferences.service';
+import { quietly } from './quietly';
 import { MY_PLACES_KEYS, MyPlacesList, storedIdList, toggledId } from './my-places';
 
 /**
@@ -38,9 +39,7 @@ export class MyPlacesService {
     const next = toggledId(this.lists[name](), id);
     this.lists[name].set(next);
     const text = JSON.stringify(next);
-    this.writes = this.writes
-      .then(() => this.preferences.set(MY_PLACES_KEYS[name], text))
-      .catch(() => undefined);
+    this.writes = quietly(this.writes.then(() => this.preferences.set(MY_PLACES_KEYS[name], text)));
     await this.writes;
   }
 

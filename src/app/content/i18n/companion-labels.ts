@@ -1,4 +1,4 @@
-import { LangCode, isLangCode } from '../models';
+import { LangCode, isLangCode } from '../languages';
 
 /**
  * Labels of the search, "My places", share and read-aloud controls, in the seven languages.

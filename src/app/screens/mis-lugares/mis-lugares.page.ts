@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-import { LugarMapa } from '../../content/models';
+import { LugarMapa } from '../../content/records';
 import { MyPlacesService } from '../../content/my-places.service';
 import { MyPlacesList, knownRecords } from '../../content/my-places';
 import { LabelKey } from '../../content/i18n/companion-labels';
