@@ -1,5 +1,6 @@
 // Building the records of the four content files of one language from facts and texts.
 import { orderedFacts } from './facts.mjs';
+import { foreignWords, outlineHeadings, placeNumbers } from './leftovers.mjs';
 import { formProblems, markupProblems } from './markup.mjs';
 import {
   ARTICLE_KEYS,
@@ -19,6 +20,19 @@ export function problemLog(lang) {
   const where = (file, id) => (field) => (message) =>
     problems.push(`${lang} ${file}.json record ${id}${field ? ` field ${field}` : ''}: ${message}`);
   return { problems, where };
+}
+
+// Texts that name a town or an address keep their local form: no check for foreign words.
+const LOCAL_FORMS = new Set(['Ciudad', 'Direccion']);
+
+/** Reports the fact-sheet leftovers of a finished text (see leftovers.mjs). */
+function checkLeftovers(text, lang, report, { local = false, background = false } = {}) {
+  if (text === undefined) return;
+  const plain = text.replace(/<[^<>]*>/g, ' ');
+  const problems = [...placeNumbers(plain)];
+  if (!local) problems.push(...foreignWords(plain, lang));
+  if (background) problems.push(...outlineHeadings(text.split('\n')));
+  problems.forEach(report);
 }
 
 function ordered(record, order) {
@@ -87,6 +101,10 @@ export function buildPlaces(facts, texts, lang, where) {
             ? quotations(given[field], report, mark)
             : paragraphs(given[field], report);
       checkLength(out[field], LIMITS.places[field] ?? Infinity, report);
+      checkLeftovers(out[field], lang, report, {
+        local: LOCAL_FORMS.has(field),
+        background: field === 'ParaProfundizar',
+      });
     }
     if (empty) for (const field of PLACE_OPTIONAL_FIELDS) out[field] ??= '';
     return ordered(out, FIELD_ORDER.places);
@@ -106,7 +124,9 @@ export function buildPilgrimages(facts, texts, lang, where) {
     const given = textRecord(texts, f.ID, Object.keys(PILGRIMAGE_TEXTS), at) ?? {};
     const out = { ID: f.ID, Localizaciones: f.Localizaciones };
     for (const field of Object.keys(PILGRIMAGE_TEXTS)) {
-      if (field in given) out[field] = line(given[field], at(field));
+      if (!(field in given)) continue;
+      out[field] = line(given[field], at(field));
+      checkLeftovers(out[field], lang, at(field), { local: LOCAL_FORMS.has(field) });
     }
     return ordered(out, FIELD_ORDER.pilgrimages);
   });
@@ -129,6 +149,8 @@ export function buildTimeline(facts, texts, lang, where) {
       if (!(field in given)) continue;
       out[field] = line(given[field], at(field));
       checkLength(out[field], LIMITS.timeline[field], at(field));
+      // The stage's title is its town, written like the places' Ciudad.
+      checkLeftovers(out[field], lang, at(field), { local: field === 'Titulo' });
     }
     return ordered(out, FIELD_ORDER.timeline);
   });
@@ -149,12 +171,14 @@ export function buildArticles(facts, texts, lang, where) {
     const given = textRecord(texts, f.ID, keys, at) ?? {};
     const out = { ID: f.ID, Video: f.Video, Texto: f.body === 'fixed' ? f.Texto : '' };
     if ('Titulo' in given) out.Titulo = markupLine(given.Titulo, at('Titulo'));
+    checkLeftovers(out.Titulo, lang, at('Titulo'));
     if (keys.includes('Texto') && 'Texto' in given) {
       const text = markupText(given.Texto, at('Texto'));
       if (text !== undefined) {
         const problems = [...markupProblems(text), ...formProblems(text, f)];
         problems.forEach((p) => at('Texto')(p));
         if (!problems.length) out.Texto = text;
+        checkLeftovers(out.Texto, lang, at('Texto'));
       }
     }
     return ordered(out, FIELD_ORDER.articles);
