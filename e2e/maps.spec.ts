@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { Look, expectPath, open } from './support/app';
 import { fixture, serveContent } from './support/fixture-server';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectPath, open, pressBack, pressBackUntil, visiblePage } from './support/app';
 
 const tab = (page: import('@playwright/test').Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);

@@ -45,7 +45,13 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstScreenPreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: FirstScreenPreloading,
+      // A path that names no screen fails quietly: its navigation answers false, nothing is logged.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -22,6 +22,10 @@ import { DeviceLanguageService } from '../platform/device-language.service';
 import { TextScaleService } from '../platform/text-scale.service';
 import { quietly } from './quietly';
 
+/** Whether a file entry is a record (an object that is not a list). */
+const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 const LONG_TEXTS = ['NuestraHistoria', 'ParaProfundizar', 'TextosParaOrar', 'PuntosOracion'] as const;
 
 /**
@@ -55,6 +59,8 @@ export class ApiService {
 
   /** Counts the reloads started; a reload stops writing once a later one has started. */
   private reloads = 0;
+  /** The files whose skipped entries have been reported. */
+  private readonly reportedFiles = new Set<string>();
 
   /** Settles when the language is resolved (for whoever needs to wait for it). */
   readonly ready: Promise<void>;
@@ -108,7 +114,7 @@ export class ApiService {
   async get(name: 'Otros'): Promise<OtrosEntry[]>;
   async get(name: ContentFile): Promise<unknown[]> {
     const path = `assets/db/${this.readLang()}/${name}.json`;
-    const records = await this.reader.readArray<Record<string, unknown>>(path);
+    const records = this.onlyRecords(path, await this.reader.readArray<unknown>(path));
     // A count, not the records: logged objects stay alive as long as the console holds them.
     console.log(`DATA::${path}::`, `${records.length} records`);
     if (name === 'Peregrinacion') {
@@ -121,24 +127,41 @@ export class ApiService {
   }
 
   /**
-   * Replaces the three lists with those of the current language, one after the other.
-   * A read that fails stops the reload there (the lists not yet replaced keep their records);
-   * nothing is reported.
+   * The entries of a file that are records; the others (null, numbers, lists) are left out, and
+   * said so once per file, so that one broken entry costs only itself.
+   */
+  private onlyRecords(path: string, entries: unknown[]): Record<string, unknown>[] {
+    const records = entries.filter(isRecord);
+    if (records.length < entries.length && !this.reportedFiles.has(path)) {
+      this.reportedFiles.add(path);
+      console.warn(`${path}: ${entries.length - records.length} entries are not records and were skipped`);
+    }
+    return records;
+  }
+
+  /**
+   * Replaces the three lists with those of the current language. The pilgrimages and the places
+   * are read each on their own: a file that cannot be read leaves only its own lists as they
+   * were; nothing is reported.
    */
   async update(): Promise<void> {
     const reload = ++this.reloads;
-    await quietly(this.reload(() => reload === this.reloads));
-  }
-
-  private async reload(current: () => boolean): Promise<void> {
-    const peregrinaciones = await this.get('Peregrinacion');
-    if (!current()) return;
-    this.peregrinaciones = peregrinaciones;
-    // Both place lists come from one read of the place file.
-    const lugares = await this.get('Localizaciones');
-    if (!current()) return;
-    this.lugaresH = lugaresMapa(lugares, 'Histórico');
-    this.lugaresA = lugaresMapa(lugares, 'Actual');
+    const current = () => reload === this.reloads;
+    await Promise.all([
+      quietly(
+        this.get('Peregrinacion').then((peregrinaciones) => {
+          if (current()) this.peregrinaciones = peregrinaciones;
+        }),
+      ),
+      // Both place lists come from one read of the place file.
+      quietly(
+        this.get('Localizaciones').then((lugares) => {
+          if (!current()) return;
+          this.lugaresH = lugaresMapa(lugares, 'Histórico');
+          this.lugaresA = lugaresMapa(lugares, 'Actual');
+        }),
+      ),
+    ]);
   }
 
   /** The place with that ID, its four long texts as paragraphs; undefined when there is none. */
