@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectPath, open, visiblePage } from './support/app';
 
 /** Fails the test on any page error or console error of the app. */
