@@ -56,3 +56,59 @@ test.describe('favourites and visited places', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('EN');
   });
 });
+
+/** Replaces the Web Share API with a recorder of what it is handed. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shares: unknown[] = [];
+    (window as unknown as { __shares: unknown[] }).__shares = shares;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void shares.push(data),
+    });
+  });
+}
+
+const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shares: { title: string; url: string }[] }).__shares);
+
+test.describe('share and links', () => {
+  test('each share button hands the address of its screen, and that address opens it', async ({ page }) => {
+    await recordShares(page);
+    const screens: [string, string][] = [
+      ['/lugar/2', '.place-title'],
+      ['/tabs/peregrinacion/1', '.banner-text h1'],
+      ['/frases-fundador', '.banner .heading'],
+    ];
+    for (const [path, heading] of screens) {
+      await open(page, path);
+      const screen = visiblePage(page);
+      await expect(screen.locator(heading)).not.toBeEmpty();
+      const title = (await screen.locator(heading).textContent())!.trim();
+      await screen.getByRole('button', { name: 'Compartir' }).click();
+      await expect.poll(async () => (await shares(page)).at(-1)?.title).toBe(title);
+      const { url } = (await shares(page)).at(-1)!;
+      expect(new URL(url).pathname).toBe(path);
+
+      await page.goto(url);
+      await expect(visiblePage(page).locator(heading)).toHaveText(title);
+    }
+  });
+
+  test('without a share sheet the button copies the link and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
+    await open(page, '/lugar/2');
+    await visiblePage(page).getByRole('button', { name: 'Copiar el enlace' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Enlace copiado');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(new URL(copied).pathname).toBe('/lugar/2');
+  });
+
+  test('an address that names no record opens the not-found state', async ({ page }) => {
+    for (const path of ['/lugar/9999', '/tabs/peregrinacion/9999']) {
+      await open(page, path);
+      await expect(visiblePage(page).getByRole('status')).toHaveText('No se ha encontrado');
+    }
+  });
+});

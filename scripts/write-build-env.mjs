@@ -5,6 +5,8 @@
 //   VELMORA_MAPS_WEB_URL      web page of the map service, opened with ?q=lat,lng
 //   VELMORA_VIDEO_EMBED_URL   embed page of the video service, followed by <id>
 //   VELMORA_ANNIVERSARY_URL   the institution's anniversary news page
+//   VELMORA_WEB_HOST          host of the web build that shared links point at (empty: none;
+//                             the web build then links to the address it is served from)
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +19,7 @@ const defaults = {
   mapsWebUrl: 'https://maps.google.com/',
   videoEmbedUrl: 'https://www.youtube.com/embed/',
   anniversaryUrl: 'https://www.velmora.org/150-anos-un-sueno-que-perdura/#noticias',
+  webHost: '',
 };
 
 export function buildEnv(env) {
@@ -29,6 +32,7 @@ export function buildEnv(env) {
     mapsWebUrl: pick('VELMORA_MAPS_WEB_URL', defaults.mapsWebUrl),
     videoEmbedUrl: pick('VELMORA_VIDEO_EMBED_URL', defaults.videoEmbedUrl),
     anniversaryUrl: pick('VELMORA_ANNIVERSARY_URL', defaults.anniversaryUrl),
+    webHost: pick('VELMORA_WEB_HOST', defaults.webHost).replace(/^https?:\/\//, '').replace(/\/+$/, ''),
   };
 }
 

@@ -4,6 +4,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
+import { environment } from '../environments/environment';
 
 @Component({
   selector: 'app-root',
@@ -36,6 +37,16 @@ export class AppComponent {
   /** Subscribes the back-button rule to every press of the hardware back button. */
   initializeApp(): void {
     this.lifecycle.onBackButton(() => this.onBackButton());
+    this.lifecycle.onOpenUrl((url) => void this.openLink(url));
+  }
+
+  /** Opens the screen of a link to the web build that opened the app. */
+  private async openLink(url: string): Promise<void> {
+    const { appLinkPath } = await import('./shell/app-links');
+    const path = appLinkPath(url, environment.webHost);
+    if (path) {
+      await this.router.navigateByUrl(path).catch(() => false);
+    }
   }
 
   private onBackButton(): void {

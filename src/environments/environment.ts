@@ -14,4 +14,6 @@ export const environment = {
     /** The institution's anniversary news page. */
     anniversary: buildEnv.anniversaryUrl,
   },
+  /** The host of the web build that shared links point at; empty when none is set. */
+  webHost: buildEnv.webHost,
 };

@@ -4,17 +4,25 @@ import { BlankOnErrorDirective } from './blank-on-error.directive';
 import { ExternalLinksDirective } from './external-links.directive';
 import { NotFoundComponent } from './not-found.component';
 import { NotemptyPipe } from './notempty.pipe';
+import { ShareButtonComponent } from './share-button.component';
 
 /** What the content screens share besides Ionic and the `i18n` filter. */
 @NgModule({
   imports: [UiModule],
-  declarations: [NotemptyPipe, ExternalLinksDirective, BlankOnErrorDirective, NotFoundComponent],
+  declarations: [
+    NotemptyPipe,
+    ExternalLinksDirective,
+    BlankOnErrorDirective,
+    NotFoundComponent,
+    ShareButtonComponent,
+  ],
   exports: [
     UiModule,
     NotemptyPipe,
     ExternalLinksDirective,
     BlankOnErrorDirective,
     NotFoundComponent,
+    ShareButtonComponent,
   ],
 })
 export class ScreensSharedModule {}

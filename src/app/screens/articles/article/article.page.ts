@@ -9,6 +9,8 @@ import { articleVideoUrl } from '../../shared/links';
 export interface Article {
   /** The record of `Otros` the screen shows. */
   id: number;
+  /** The path that opens the screen, for shared links. */
+  path: string;
   /** The banner picture; null shows the heading in a plain row. */
   banner: string | null;
   /** The signature under the body, if any. */

@@ -10,6 +10,7 @@ import { Article, ArticlePage } from '../article/article.page';
 export class FrasesCofundadoraPage extends ArticlePage {
   readonly article: Article = {
     id: 11,
+    path: '/frases-cofundadora',
     banner: '/assets/Multimedia/Otros/Cofundadora.jpeg',
     signature: 'assets/Multimedia/Otros/firma_irsane.png',
   };

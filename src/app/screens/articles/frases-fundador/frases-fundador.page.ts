@@ -10,6 +10,7 @@ import { Article, ArticlePage } from '../article/article.page';
 export class FrasesFundadorPage extends ArticlePage {
   readonly article: Article = {
     id: 10,
+    path: '/frases-fundador',
     banner: '/assets/Multimedia/Otros/Fundador.jpeg',
     signature: 'assets/Multimedia/Otros/firma_teodal.jpg',
   };

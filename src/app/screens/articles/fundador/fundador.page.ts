@@ -10,6 +10,7 @@ import { Article, ArticlePage } from '../article/article.page';
 export class FundadorPage extends ArticlePage {
   readonly article: Article = {
     id: 9,
+    path: '/fundador',
     banner: '/assets/Multimedia/Otros/Fundadores.jpeg',
     signature: null,
   };

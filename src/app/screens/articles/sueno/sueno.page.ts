@@ -8,5 +8,5 @@ import { Article, ArticlePage } from '../article/article.page';
   standalone: false,
 })
 export class SuenoPage extends ArticlePage {
-  readonly article: Article = { id: 8, banner: null, signature: null };
+  readonly article: Article = { id: 8, path: '/sueno', banner: null, signature: null };
 }
