@@ -67,3 +67,70 @@ test.describe('one broken content file or record', () => {
     });
   }
 });
+
+test.describe('addresses built from content and links out of the app', () => {
+  test("a pilgrimage ID never reaches a picture's address", async ({ page }) => {
+    const remote: string[] = [];
+    await page.route(/^https:\/\/[^/]*gstatic\.com\//, (route) => {
+      remote.push(route.request().url());
+      return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
+    });
+    await alterContent(page, 'Peregrinacion', (body) => {
+      const records = JSON.parse(body) as { ID: unknown }[];
+      records[0].ID = '1"), url("https://probe.gstatic.com/beacon.png';
+      return JSON.stringify(records);
+    });
+    await open(page, '/tabs/peregrinaciones');
+    const cards = page.locator('app-peregrinaciones ion-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.nth(1)).toHaveAttribute('style', /Multimedia\/Peregrinacion\/\d+\.jpeg/);
+    expect(await cards.first().getAttribute('style')).not.toContain('gstatic');
+    await page.waitForTimeout(300);
+    expect(remote).toEqual([]);
+  });
+
+  test('a page opened from the app gets no handle to it', async ({ page }) => {
+    await page.route('https://www.velmora.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>news</title>' }),
+    );
+    page.on('dialog', (dialog) => void dialog.accept());
+    await open(page, '/tabs/home');
+    const popup = page.waitForEvent('popup');
+    await visiblePage(page).locator('.logo').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+    expect(await opened.evaluate(() => document.referrer)).toBe('');
+  });
+
+  test('two quick taps on the emblem ask once', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await open(page, '/tabs/home');
+    await visiblePage(page).locator('.logo').dblclick();
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(1);
+    // A later tap asks again.
+    await visiblePage(page).locator('.logo').click();
+    await expect.poll(() => asked.length).toBe(2);
+  });
+});
+
+test.describe('odd stored values and paths', () => {
+  test('a dotted place id is a path of the app, not a missing file', async ({ page }) => {
+    await open(page, '/lugar/1.0');
+    await expect(visiblePage(page).locator('.place-title')).not.toBeEmpty();
+  });
+
+  test('a stored text size between two steps is shown on the nearest step', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.font_size', '103'));
+    await open(page, '/tabs/config');
+    await expect(page.locator('app-config .font-label b')).toHaveText('105');
+    await expect
+      .poll(() => page.locator('app-config ion-range').evaluate((range) => (range as unknown as { value: number }).value))
+      .toBe(105);
+  });
+});

@@ -1,5 +1,6 @@
 // A small static server for the production build: gzip, long caching for hashed files,
-// and index.html for every path that is not a file (deep links such as /lugar/5;peregrinacion_id=3).
+// and index.html for every path that is not a file (deep links such as /lugar/5;peregrinacion_id=3
+// or /lugar/1.0); a missing file of a known type (.js, .json, .png, ...) answers 404.
 const { createServer } = require('node:http');
 const { readFile, stat } = require('node:fs/promises');
 const { extname, join, normalize, resolve, sep } = require('node:path');
@@ -59,7 +60,9 @@ async function startStaticServer(dir, port = 0) {
   const server = createServer(async (req, res) => {
     const url = req.url ?? '/';
     let file = await resolveFile(url);
-    const looksLikeAsset = /\.[a-z0-9]+$/i.test(url.split('?')[0].split(';')[0]);
+    // A missing file of a type this server serves is a missing asset; any other path (dotted ids
+    // such as /lugar/1.0 included) is a path of the app.
+    const looksLikeAsset = Object.hasOwn(TYPES, extname(url.split('?')[0].split(';')[0]).toLowerCase());
     if (!file && !looksLikeAsset) {
       file = join(root, 'index.html');
     }

@@ -1,6 +1,14 @@
+import { idValue } from '../../content/content-rules';
 import { RecordId } from '../../content/records';
 
-/** The picture of a pilgrimage, on its card and its banner. */
-export function pilgrimageImage(id: RecordId): string {
-  return `/assets/Multimedia/Peregrinacion/${id}.jpeg`;
+/** The picture of a pilgrimage, on its card and its banner; null for an ID that is not a whole number. */
+function pilgrimageImage(id: RecordId): string | null {
+  const value = idValue(id);
+  return Number.isSafeInteger(value) && value >= 0 ? `/assets/Multimedia/Peregrinacion/${value}.jpeg` : null;
+}
+
+/** The pilgrimage's picture as a CSS background; "none" when it has none. */
+export function pilgrimageBackground(id: RecordId): string {
+  const image = pilgrimageImage(id);
+  return image === null ? 'none' : `url("${image}")`;
 }

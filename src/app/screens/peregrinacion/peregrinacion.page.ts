@@ -5,7 +5,7 @@ import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records'
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { mapLink } from '../shared/links';
-import { pilgrimageImage } from './peregrinacion-rules';
+import { pilgrimageBackground } from './peregrinacion-rules';
 import { quietly } from '../../content/quietly';
 
 /** A pilgrimage: its banner and description, then its places as a route of stations. */
@@ -34,7 +34,7 @@ export class PeregrinacionPage implements OnInit {
   get banner(): string | null {
     return this.peregrinacion.ID === undefined
       ? null
-      : `url("${pilgrimageImage(this.peregrinacion.ID)}")`;
+      : pilgrimageBackground(this.peregrinacion.ID);
   }
 
   async ngOnInit(): Promise<void> {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { Peregrinacion } from '../../content/records';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { pilgrimageImage } from '../peregrinacion/peregrinacion-rules';
+import { pilgrimageBackground } from '../peregrinacion/peregrinacion-rules';
 
 /** The pilgrimage tab: one card per pilgrimage of the content service's current list. */
 @Component({
@@ -25,7 +25,7 @@ export class PeregrinacionesPage implements OnInit {
   }
 
   cardImage(peregrinacion: Peregrinacion): string {
-    return `url("${pilgrimageImage(peregrinacion.ID)}")`;
+    return pilgrimageBackground(peregrinacion.ID);
   }
 
   open(peregrinacion: Peregrinacion): void {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
+import { FONT_SIZE } from '../../content/text-size';
 
 /** A choice of the language select. */
 export interface LanguageChoice {
@@ -15,6 +16,7 @@ export interface LanguageChoice {
 })
 export class ConfigPage {
   readonly api = inject(ApiService);
+  readonly fontSize = FONT_SIZE;
 
   readonly language_list: readonly LanguageChoice[] = [
     { value: 'ES', texto: 'Español' },

@@ -30,9 +30,12 @@ export class HomePage {
     { title: 'Velmora', subtitle: 'Velmora_subtitle', picture: '/assets/Multimedia/Inicio/Velmora.jpeg', path: '/tabs/nosotras' },
   ];
 
-  /** Opens an address in the system browser once the user confirms; answers whether it opened. */
-  async openLink(url: string): Promise<boolean> {
-    if (!(await this.confirmDialog.confirm(this.api.i18n('abrir_enlace')))) {
+  /**
+   * Opens an address in the system browser once the user confirms; answers whether it opened.
+   * `event` is the tap that asks: one dialog per tap, none for a tap given while one was open.
+   */
+  async openLink(url: string, event?: Event): Promise<boolean> {
+    if (!(await this.confirmDialog.confirm(this.api.i18n('abrir_enlace'), event?.timeStamp))) {
       return false;
     }
     void quietly(this.browser.open(url));
