@@ -51,19 +51,27 @@ function world(lat: number, lng: number, zoom: number) {
   };
 }
 
-/** Where each marker's tip stands on the screen, in marker order. */
-async function markerTips(markers: Locator) {
-  return markers.evaluateAll((icons) =>
+/** What the map shows of its places: single markers (name and tip) and clusters (count). */
+async function shownPlaces(map: Locator) {
+  return map.locator('.place-marker, .place-cluster').evaluateAll((icons) =>
     icons.map((icon) => {
       const box = icon.getBoundingClientRect();
-      return { x: box.left + box.width / 2, y: box.bottom, name: icon.getAttribute('alt') };
+      const cluster = icon.classList.contains('place-cluster');
+      return {
+        cluster,
+        count: cluster ? Number(icon.textContent) : 1,
+        name: icon.getAttribute(cluster ? 'aria-label' : 'alt') ?? '',
+        x: box.left + box.width / 2,
+        y: cluster ? box.top + box.height / 2 : box.bottom,
+      };
     }),
   );
 }
 
 /**
- * Expects the map to show exactly these places' markers, in list order, for a camera centred on
- * the point at the zoom: each marker stands where the projection puts it. Waits for the camera to rest.
+ * Expects the map to show exactly these places, as markers or inside clusters, for a camera
+ * centred on the point at the zoom: each single marker stands where the projection puts it, and
+ * at least one does. Waits for the camera to rest.
  */
 async function expectCamera(
   map: Locator,
@@ -72,26 +80,80 @@ async function expectCamera(
   lng: number,
   zoom: number,
 ) {
-  const markers = map.locator('.leaflet-marker-icon');
-  await expect(markers).toHaveCount(list.length);
   const centre = world(lat, lng, zoom);
   await expect
     .poll(
       async () => {
-        const box = (await map.locator('.offline-map').boundingBox())!;
-        const tips = await markerTips(markers);
-        return tips.every((tip, i) => {
-          const point = world(list[i].lat, list[i].lng, zoom);
-          const x = box.x + box.width / 2 + point.x - centre.x;
-          const y = box.y + box.height / 2 + point.y - centre.y;
-          return (
-            tip.name === list[i].Titulo && Math.abs(tip.x - x) <= 1.5 && Math.abs(tip.y - y) <= 1.5
-          );
-        });
+        const box = await map.locator('.offline-map').boundingBox();
+        if (!box) return 'no map';
+        const shown = await shownPlaces(map);
+        const total = shown.reduce((sum, item) => sum + item.count, 0);
+        if (total !== list.length) return `${total} places shown`;
+        const singles = shown.filter((item) => !item.cluster);
+        const placed = singles.every((tip) =>
+          list.some((place) => {
+            const point = world(place.lat, place.lng, zoom);
+            const x = box.x + box.width / 2 + point.x - centre.x;
+            const y = box.y + box.height / 2 + point.y - centre.y;
+            return (
+              tip.name === place.Titulo && Math.abs(tip.x - x) <= 1.5 && Math.abs(tip.y - y) <= 1.5
+            );
+          }),
+        );
+        return singles.length > 0 && placed ? 'placed' : 'not placed';
       },
-      { message: `markers placed for ${lat}, ${lng} at zoom ${zoom}` },
+      { message: `places shown for ${lat}, ${lng} at zoom ${zoom}` },
     )
-    .toBe(true);
+    .toBe('placed');
+}
+
+/**
+ * Shows a place's own marker by taps alone, as a user would: zooms out until the place's marker
+ * or a cluster holding it is in view, then taps the smallest such cluster until the marker
+ * shows. A cluster tap never opens a sheet.
+ */
+async function revealMarker(page: Page, map: Locator, title: string): Promise<Locator> {
+  const view = (await map.locator('.offline-map').boundingBox())!;
+  const inView = (item: { x: number; y: number }) =>
+    item.x > view.x && item.x < view.x + view.width && item.y > view.y && item.y < view.y + view.height;
+  for (let step = 0; step < 30; step++) {
+    await expect(pinSheet(page), 'a cluster tap opens no pin sheet').toHaveCount(0);
+    const shown = (await shownPlaces(map)).filter(inView);
+    if (shown.some((item) => !item.cluster && item.name === title)) {
+      return map.locator(`.place-marker[alt="${title}"]`);
+    }
+    const holders = shown
+      .filter((item) => item.cluster && item.name.includes(title))
+      .sort((a, b) => a.count - b.count);
+    if (holders.length > 0) {
+      await page.mouse.click(holders[0].x, holders[0].y);
+    } else {
+      const zoomOut = map.locator('.leaflet-control-zoom-out');
+      expect(await zoomOut.getAttribute('class'), `"${title}" is on the map`).not.toContain(
+        'leaflet-disabled',
+      );
+      await zoomOut.click();
+    }
+    await page.waitForTimeout(450); // a zoom or a fan-out ends
+  }
+  throw new Error(`"${title}" could not be reached by taps`);
+}
+
+/** Taps a marker at its centre, so that nothing drawn over it may take the tap. */
+async function tapAtCentre(page: Page, marker: Locator) {
+  const box = (await marker.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Reaches a place by taps alone, expects its pin sheet to name it, and closes the sheet. */
+async function reachByTaps(page: Page, map: Locator, title: string) {
+  await tapAtCentre(page, await revealMarker(page, map, title));
+  await expect(pinSheet(page).locator('.pin-title')).toHaveText(title);
+  await pinSheet(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(pinSheet(page)).toHaveCount(0);
+  await page.waitForTimeout(1100); // the camera move of the tap ends
 }
 
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
@@ -114,28 +176,62 @@ test.describe('historic places map', () => {
       const map = page.locator('app-map');
       await page.waitForTimeout(300);
       await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
+      // The sea shows at once, before the map is made.
+      expect(
+        await map.locator('.map-container').evaluate((box) => getComputedStyle(box).backgroundColor),
+      ).toBe('rgb(168, 202, 214)');
       await expectCamera(map, historic, 41.768894, 2.249015, 8);
-      await expect(map.getByRole('button', { name: historic[0].Titulo })).toHaveAttribute(
-        'src',
-        'assets/icon/marker.png',
-      );
-      const size = await map.locator('.leaflet-marker-icon').first().boundingBox();
+      const marker = map.locator('.place-marker').first();
+      await expect(marker).toHaveAttribute('src', 'assets/icon/marker.png');
+      const size = await marker.boundingBox();
       expect([size?.width, size?.height]).toEqual([32, 32]);
+      // The outlines (on a canvas) are drawn before the markers stand on them.
+      expect(await map.locator('.leaflet-overlay-pane canvas').count()).toBe(1);
+      // Zoom buttons with names, and a scale bar.
+      await expect(map.getByRole('button', { name: 'Acercar' })).toBeVisible();
+      await expect(map.getByRole('button', { name: 'Alejar' })).toBeVisible();
+      await expect(map.locator('.leaflet-control-scale-line')).toHaveText(/\d+ (m|km)/);
       expect(errors).toEqual([]);
     });
   }
 
-  test("a tap where two places stand opens the first one's pin sheet and moves the camera there", async ({
+  test('every place is reached by taps alone, each at one point too, and a tap moves the camera there at zoom 15', async ({
     page,
   }) => {
+    test.slow();
     await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const map = page.locator('app-map');
     const historic = fixturePlaces(false);
     await expectCamera(map, historic, 41.768894, 2.249015, 8);
+    // Places 6 and 7 share one point; 1 and 2 stand a few hundred metres apart.
+    for (const place of historic) await reachByTaps(page, map, place.Titulo);
+    await reachByTaps(page, map, 'Casa de Barcelona, donde vivieron las primeras hermanas');
+    await expectCamera(map, historic, 41.40146, 2.15431, 15);
+  });
 
-    // Places 6 and 7 share a point; 7 is drawn on top.
-    await map.getByRole('button', { name: 'Capilla de la escuela' }).click({ force: true });
+  test('on the shipped content, the birthplace and the parish church beside it open their own sheets', async ({
+    page,
+  }) => {
+    test.slow();
+    await open(page, '/tabs/map');
+    const historic = await shippedPlaces(page, false);
+    const map = page.locator('app-map');
+    await expectCamera(map, historic, 41.768894, 2.249015, 8);
+    for (const id of [1, 2]) {
+      await reachByTaps(page, map, historic.find((place) => place.ID === id)!.Titulo);
+    }
+  });
+
+  test('the pin sheet of a tapped marker gives its place, leaves the tab bar free and its marker stands out', async ({
+    page,
+  }) => {
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    const marker = await revealMarker(page, map, 'Primera escuela');
+    await tapAtCentre(page, marker);
     const sheet = pinSheet(page);
     await expect(sheet.locator('.pin-title')).toHaveText('Primera escuela');
     await expect(sheet.locator('p.place')).toHaveText(
@@ -144,14 +240,22 @@ test.describe('historic places map', () => {
     await expect(sheet.locator('p.place i')).toHaveText(
       "Carrer de l'Escola 6, Manlleu (Barcelona), España",
     );
-    // The offline map goes no closer than zoom 9, still centred on the marker.
-    await expectCamera(map, historic, 41.93175, 2.25234, 9);
+    // Its marker is drawn larger while the sheet is open, and back when it closes.
+    await expect
+      .poll(async () => (await marker.boundingBox())?.width)
+      .toBeGreaterThan(40);
 
     // The sheet stays inside the map screen: the tab bar is not covered.
     await expect(map.locator('ion-modal')).toHaveCount(1);
     const bar = (await page.locator('ion-tab-bar').boundingBox())!;
     const sheetBox = (await sheet.boundingBox())!;
     expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(bar.y + 1);
+
+    await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(async () => (await map.locator('.place-marker.is-selected').count()))
+      .toBe(0);
   });
 
   test('quick taps open one pin sheet; after it closes the next tap opens one again', async ({
@@ -160,13 +264,12 @@ test.describe('historic places map', () => {
     await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const map = page.locator('app-map');
-    // Drawn over the marker of place 1, a few hundred metres away.
-    const marker = map.getByRole('button', { name: 'Iglesia del bautismo' });
+    const marker = map.getByRole('button', { name: 'Casa madre de Tremp' });
     await expect(marker).toHaveCount(1);
     await marker.evaluate((icon) => {
       for (let i = 0; i < 5; i++) icon.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
-    await expect(pinSheet(page).locator('.pin-title')).toHaveText('Iglesia del bautismo');
+    await expect(pinSheet(page).locator('.pin-title')).toHaveText('Casa madre de Tremp');
     await page.waitForTimeout(600);
     await expect(pinSheet(page)).toHaveCount(1);
 
@@ -174,8 +277,8 @@ test.describe('historic places map', () => {
       .locator('ion-backdrop')
       .click({ position: { x: 10, y: 10 } });
     await expect(pinSheet(page)).toHaveCount(0);
-    await map.getByRole('button', { name: 'Casa de Barcelona' }).click();
-    await expect(pinSheet(page).locator('.pin-title')).toHaveText(/^Casa de Barcelona/);
+    await page.waitForTimeout(1100); // the camera move of the first tap ends
+    await reachByTaps(page, map, 'Casa de Barcelona, donde vivieron las primeras hermanas');
   });
 
   test("the pin sheet's forward button opens the full-screen detail; closing it finds the sheet as it was", async ({
@@ -291,16 +394,12 @@ test.describe('search sheet', () => {
   }) => {
     await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
-    await expect(page.locator('app-map .leaflet-marker-icon')).toHaveCount(
-      fixturePlaces(false).length,
-    );
+    await expectCamera(page.locator('app-map'), fixturePlaces(false), 41.768894, 2.249015, 8);
     await tab(page, 'nosotras').click();
     await page.locator('app-nosotras ion-card').nth(2).click();
     await expectPath(page, '/lugaresnuevos');
     const current = fixturePlaces(true);
-    await expect(page.locator('app-lugaresnuevos .leaflet-marker-icon')).toHaveCount(
-      current.length,
-    );
+    await expectCamera(page.locator('app-lugaresnuevos'), current, 24.84604, 9.2374703, 1);
 
     await page.locator('app-lugaresnuevos ion-fab-button').click();
     const sheet = searchSheet(page);
@@ -329,5 +428,19 @@ test.describe('current places map', () => {
     const screen = page.locator('app-lugaresnuevos');
     await expect(screen.locator('ion-title')).toHaveText('Lugares');
     await expectCamera(screen, current, 24.84604, 9.2374703, 1);
+  });
+
+  test('every current place is reached by taps alone, also the two that share one point', async ({
+    page,
+  }) => {
+    test.slow();
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/nosotras');
+    await page.locator('app-nosotras ion-card').nth(2).click();
+    const screen = page.locator('app-lugaresnuevos');
+    const current = fixturePlaces(true);
+    await expectCamera(screen, current, 24.84604, 9.2374703, 1);
+    // Places 35 and 79 share one point.
+    for (const place of current) await reachByTaps(page, screen, place.Titulo);
   });
 });

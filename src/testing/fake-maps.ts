@@ -3,6 +3,7 @@ import type {
   MapCreateOptions,
   MapHandle,
   MapMarker,
+  MapPosition,
   MapView,
   MarkerClick,
 } from '../app/maps/map-view/map-view';
@@ -16,6 +17,9 @@ export class FakeMap implements MapHandle {
   readonly calls: string[] = [];
   handler?: (click: MarkerClick) => void;
   destroyed = false;
+  /** The marker that stands out, if any. */
+  highlighted?: string;
+  position?: MapPosition;
 
   constructor(readonly options: MapCreateOptions) {}
 
@@ -40,17 +44,27 @@ export class FakeMap implements MapHandle {
     this.handler = undefined;
   }
 
+  async highlightMarker(markerId: string | undefined): Promise<void> {
+    this.calls.push('highlightMarker');
+    this.highlighted = markerId;
+  }
+
+  async showPosition(position: MapPosition | undefined): Promise<void> {
+    this.calls.push('showPosition');
+    this.position = position;
+  }
+
   async destroy(): Promise<void> {
     this.calls.push('destroy');
     this.destroyed = true;
     this.handler = undefined;
   }
 
-  /** A tap on a marker at that point, as the map view reports it. */
-  tap(latitude: number, longitude: number): void {
+  /** A tap on a marker at that point, as the map view reports it (by default no marker of this map). */
+  tap(latitude: number, longitude: number, markerId = 'm'): void {
     this.handler?.({
       mapId: this.options.id,
-      markerId: 'm',
+      markerId,
       latitude,
       longitude,
       title: '',

@@ -70,7 +70,9 @@ describe('MapService createMap', () => {
         zoom: 8,
         styles: MAP_STYLE,
       },
+      texts: { zoomIn: 'Acercar', zoomOut: 'Alejar', cluster: expect.any(Function) },
     });
+    expect(map.options.texts?.cluster(2, ['Lugar 6', 'Lugar 7'])).toBe('2 lugares: Lugar 6, Lugar 7');
     expect(MAP_STYLE.map((rule) => `${rule.featureType}/${rule.elementType}`)).toEqual([
       'all/geometry',
       'all/labels.text.fill',
@@ -182,6 +184,29 @@ describe('MapService tap rule', () => {
         animationDuration: 1000,
       },
     ]);
+  });
+
+  it("opens the tapped marker's own place, also the second at one point, and makes it stand out while open", async () => {
+    const { service, view, modals } = setup();
+    await service.createMap();
+    await settle();
+    const map = lastMap(view);
+    map.tap(41.93175, 2.25234, 'marker-2');
+    await settle();
+    expect(held(service).options.componentProps).toMatchObject({ ID: 7 });
+    expect(map.highlighted).toBe('marker-2');
+    await held(service).dismiss();
+    await settle();
+    expect(map.highlighted).toBeUndefined();
+    expect(modals.of(PinlugarPage)).toHaveLength(1);
+  });
+
+  it('leaves off the map a place whose coordinates are zero or out of range', async () => {
+    const { api, service, view } = setup();
+    api.lugaresH = [lugar(1, 41.7, 2.2), lugar(2, 0, 0), lugar(3, 91, 2), lugar(4, 41.7, NaN)];
+    await service.createMap();
+    expect(service.markers.map((pair) => pair.lugar.ID)).toEqual([1]);
+    expect(lastMap(view).markers).toHaveLength(1);
   });
 
   it('moves the camera but opens nothing for a point no place has', async () => {

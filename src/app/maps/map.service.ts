@@ -8,6 +8,8 @@ import { MapHandle, MapMarker } from './map-view/map-view';
 import { MAP_STYLE } from './map-view/map-style';
 import { MarkerPair, lugaresOf, placesAt } from './map-rules';
 import { quietly } from '../content/quietly';
+import { hasMapPosition } from '../content/distance';
+import { mapTexts } from './map-texts';
 
 /** The id under which the one map of the app is made. */
 export const MAP_ID = 'google-map';
@@ -82,6 +84,7 @@ export class MapService {
           zoom,
           styles: MAP_STYLE,
         },
+        texts: this.mapTexts(),
       });
       if (generation !== this.generation) {
         // The screen was left (or another map asked for) while this one was being made.
@@ -90,7 +93,8 @@ export class MapService {
       }
       this.map = map;
     }
-    for (const lugar of this.lugaresShown()) {
+    // A place whose coordinates are missing or out of range stays off the map.
+    for (const lugar of this.lugaresShown().filter(hasMapPosition)) {
       this.markers.push(this.addMarker(lugar));
       console.log('markers :: ', this.markers);
     }
@@ -101,7 +105,7 @@ export class MapService {
     await map.removeAllMapListeners();
     if (generation === this.generation) {
       await map.setOnMarkerClickListener((click) =>
-        this.onMarkerTap(click.latitude, click.longitude),
+        this.onMarkerTap(click.latitude, click.longitude, click.markerId),
       );
     }
   }
@@ -127,11 +131,27 @@ export class MapService {
     return pair;
   }
 
-  /** The tap rule: the pin sheet of the first place at the tapped point, and the camera there. */
-  private onMarkerTap(latitude: number, longitude: number): void {
-    for (const lugar of placesAt(this.markers, latitude, longitude)) {
+  /** The names of the map's controls and clusters in the current language. */
+  private mapTexts() {
+    const texts = mapTexts(this.api.lang);
+    return {
+      zoomIn: texts.zoomIn,
+      zoomOut: texts.zoomOut,
+      cluster: (count: number, titles: string[]) =>
+        `${texts.places.replace('{n}', String(count))}: ${titles.join(', ')}`,
+    };
+  }
+
+  /**
+   * The tap rule: the pin sheet of the tapped marker's place, and the camera there. A tap that
+   * names no marker of this map opens the first place at the tapped point.
+   */
+  private onMarkerTap(latitude: number, longitude: number, markerId?: string): void {
+    const tapped = markerId ? this.markers.find((pair) => pair.markerId === markerId) : undefined;
+    const lugares = tapped ? [tapped.lugar] : placesAt(this.markers, latitude, longitude);
+    for (const lugar of lugares) {
       // Only the first opens a sheet: modalLugar raises its guard before it waits for anything.
-      void quietly(this.modalLugar(lugar));
+      void quietly(this.modalLugar(lugar, tapped?.markerId));
     }
     void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
   }
@@ -207,8 +227,11 @@ export class MapService {
     if (this.modal) void quietly(this.modal.setCurrentBreakpoint(1));
   }
 
-  /** Opens the pin sheet of a place, unless one is being opened, shown or closed. */
-  async modalLugar(lugar: LugarMapa): Promise<void> {
+  /**
+   * Opens the pin sheet of a place, unless one is being opened, shown or closed. The tapped
+   * marker stands out while the sheet is open.
+   */
+  async modalLugar(lugar: LugarMapa, markerId?: string): Promise<void> {
     if (this.modal_showing) {
       return;
     }
@@ -230,16 +253,20 @@ export class MapService {
         backdropDismiss: true,
       });
       void modal.onWillDismiss().then(() => (this.modal_showing = true));
+      const map = this.map;
       void modal.onDidDismiss().then(() => {
         closed = true;
         this.modal_showing = false;
+        if (markerId && map) void quietly(map.highlightMarker(undefined));
       });
       this.modal = modal;
       this.place(modal);
+      if (markerId && map) void quietly(map.highlightMarker(markerId));
       await modal.present();
     } catch (error) {
       // No sheet came up: let the next tap try again.
       this.modal_showing = false;
+      if (markerId && this.map) void quietly(this.map.highlightMarker(undefined));
       throw error;
     }
     // A sheet closed while it was still rising must not leave the guard up for good.

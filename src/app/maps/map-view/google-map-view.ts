@@ -1,13 +1,22 @@
 import { Capacitor } from '@capacitor/core';
-import { GoogleMap } from '@capacitor/google-maps';
+import { GoogleMap, LatLngBounds } from '@capacitor/google-maps';
 import type {
+  LatLng,
   MapCamera,
   MapCreateOptions,
   MapHandle,
   MapMarker,
+  MapPosition,
   MapView,
   MarkerClick,
 } from './map-view';
+import { boundsOf, spreadPosition } from './spread';
+
+/** Markers that would overlap on screen gather into clusters from two on. */
+const MIN_CLUSTER_SIZE = 2;
+/** How much larger the marker of the open sheet is drawn. */
+const HIGHLIGHT_SCALE = 1.4;
+const POSITION_BLUE = '#1f6fd1';
 
 /** Google Maps through the native map plugin (and its web side in the browser). */
 export class GoogleMapView implements MapView {
@@ -43,7 +52,26 @@ export class GoogleMapView implements MapView {
   }
 }
 
+/** A marker of the map: what was asked for, where it is drawn, and the plugin's id of it. */
+interface PlacedMarker {
+  marker: MapMarker;
+  drawnAt: LatLng;
+  pluginId: Promise<string>;
+}
+
+/**
+ * A Google map. Its markers gather into the plugin's clusters; a cluster tap zooms to fit its
+ * places. Places that stand at one point are drawn a few metres apart, so that the closest zoom
+ * shows each on its own. Marker ids are this handle's own, so that a marker keeps its id when
+ * it is drawn anew (larger while its sheet is open).
+ */
 class GoogleMapHandle implements MapHandle {
+  private readonly markers = new Map<string, PlacedMarker>();
+  private markerCount = 0;
+  private highlighted?: string;
+  private circles: string[] = [];
+  private reclustering?: ReturnType<typeof setTimeout>;
+
   constructor(
     private readonly id: string,
     private readonly map: GoogleMap,
@@ -52,41 +80,134 @@ class GoogleMapHandle implements MapHandle {
   ) {}
 
   addMarker(marker: MapMarker): Promise<string> {
-    // No title: on the devices a marker's title opens an info window over the pin sheet.
+    const markerId = `${this.id}:${this.markerCount++}`;
+    const same = [...this.markers.values()].filter(
+      (placed) =>
+        placed.marker.coordinate.lat === marker.coordinate.lat &&
+        placed.marker.coordinate.lng === marker.coordinate.lng,
+    ).length;
+    const drawnAt = spreadPosition(marker.coordinate, same);
+    const placed: PlacedMarker = { marker, drawnAt, pluginId: this.draw(marker, drawnAt, 1) };
+    this.markers.set(markerId, placed);
+    this.recluster();
+    return placed.pluginId.then(() => markerId);
+  }
+
+  /** No title: on the devices a marker's title opens an info window over the pin sheet. */
+  private draw(marker: MapMarker, at: LatLng, scale: number): Promise<string> {
     return this.map.addMarker({
-      coordinate: marker.coordinate,
+      coordinate: at,
       iconUrl: marker.iconUrl,
-      iconSize: marker.iconSize,
+      iconSize: { width: marker.iconSize.width * scale, height: marker.iconSize.height * scale },
       isFlat: marker.isFlat,
       tintColor: marker.tintColor,
+      zIndex: scale > 1 ? 1000 : 0,
     });
+  }
+
+  /** Clusters take the markers there are: made again once the markers asked for are drawn. */
+  private recluster(): void {
+    clearTimeout(this.reclustering);
+    this.reclustering = setTimeout(() => {
+      void Promise.allSettled([...this.markers.values()].map((placed) => placed.pluginId))
+        .then(() => this.map.disableClustering())
+        .then(() => this.map.enableClustering(MIN_CLUSTER_SIZE))
+        .catch(() => undefined);
+    }, 0);
   }
 
   setCamera(camera: MapCamera): Promise<void> {
     return this.map.setCamera(camera);
   }
 
-  setOnMarkerClickListener(handler: (click: MarkerClick) => void): Promise<void> {
-    return this.map.setOnMarkerClickListener((data) =>
+  async setOnMarkerClickListener(handler: (click: MarkerClick) => void): Promise<void> {
+    await this.map.setOnMarkerClickListener(async (data) => {
+      const markerId = await this.ownId(data.markerId);
+      const placed = markerId ? this.markers.get(markerId) : undefined;
       handler({
         mapId: data.mapId ?? this.id,
-        markerId: data.markerId,
-        latitude: data.latitude,
-        longitude: data.longitude,
+        markerId: markerId ?? data.markerId,
+        latitude: placed?.marker.coordinate.lat ?? data.latitude,
+        longitude: placed?.marker.coordinate.lng ?? data.longitude,
         title: data.title ?? '',
         snippet: data.snippet ?? '',
-      }),
-    );
+      });
+    });
+    // A cluster tap zooms to fit its places, never opening a sheet.
+    await this.map.setOnClusterClickListener((cluster) => {
+      const points = cluster.items.map((item) => ({ lat: item.latitude, lng: item.longitude }));
+      if (points.length === 0) return;
+      void this.map.fitBounds(new LatLngBounds(boundsOf(points)), 48).catch(() => undefined);
+    });
+  }
+
+  /** This handle's id of a marker the plugin names. */
+  private async ownId(pluginId: string): Promise<string | undefined> {
+    for (const [markerId, placed] of this.markers) {
+      if ((await placed.pluginId.catch(() => '')) === pluginId) return markerId;
+    }
+    return undefined;
   }
 
   removeAllMapListeners(): Promise<void> {
     return this.map.removeAllMapListeners();
   }
 
+  async highlightMarker(markerId: string | undefined): Promise<void> {
+    if (markerId === this.highlighted) return;
+    const before = this.highlighted;
+    this.highlighted = markerId && this.markers.has(markerId) ? markerId : undefined;
+    for (const [id, scale] of [
+      [before, 1],
+      [this.highlighted, HIGHLIGHT_SCALE],
+    ] as const) {
+      const placed = id && this.markers.get(id);
+      if (!placed) continue;
+      const old = placed.pluginId;
+      placed.pluginId = this.draw(placed.marker, placed.drawnAt, scale);
+      await old.then((pluginId) => this.map.removeMarker(pluginId)).catch(() => undefined);
+    }
+    this.recluster();
+  }
+
+  async showPosition(position: MapPosition | undefined): Promise<void> {
+    if (this.circles.length) {
+      const ids = this.circles;
+      this.circles = [];
+      await this.map.removeCircles(ids);
+    }
+    if (!position) return;
+    const center = { lat: position.lat, lng: position.lng };
+    // The plugin types a circle by the Google Maps script's own types, which the app does not load.
+    const circles = [
+      {
+        center,
+        radius: position.accuracy,
+        fillColor: POSITION_BLUE,
+        fillOpacity: 0.12,
+        strokeColor: POSITION_BLUE,
+        strokeWeight: 1,
+        clickable: false,
+      },
+      {
+        center,
+        radius: Math.max(4, position.accuracy / 10),
+        fillColor: POSITION_BLUE,
+        fillOpacity: 1,
+        strokeColor: '#ffffff',
+        strokeWeight: 3,
+        clickable: false,
+      },
+    ] as unknown as Parameters<GoogleMap['addCircles']>[0];
+    this.circles = await this.map.addCircles(circles);
+  }
+
   async destroy(): Promise<void> {
+    clearTimeout(this.reclustering);
     try {
       await this.map.destroy();
     } finally {
+      this.markers.clear();
       this.host.remove();
       this.restore();
     }
@@ -98,9 +219,14 @@ class GoogleMapHandle implements MapHandle {
  * through while the map lives. Returns what puts the background back.
  */
 function seeThrough(container: HTMLElement): () => void {
+  const containerBefore = container.style.background;
+  container.style.background = 'transparent';
   const content = container.closest('ion-content');
-  if (!content) return () => undefined;
+  if (!content) return () => (container.style.background = containerBefore);
   const before = content.style.getPropertyValue('--background');
   content.style.setProperty('--background', 'transparent');
-  return () => content.style.setProperty('--background', before);
+  return () => {
+    container.style.background = containerBefore;
+    content.style.setProperty('--background', before);
+  };
 }

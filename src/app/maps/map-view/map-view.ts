@@ -36,6 +36,23 @@ export interface MapCreateOptions {
   apiKey: string;
   forceCreate: boolean;
   config: MapConfig;
+  /** The names the map's own controls and clusters carry, in the user's language. */
+  texts?: MapTexts;
+}
+
+/** Names of the map's own controls, for screen readers. */
+export interface MapTexts {
+  zoomIn: string;
+  zoomOut: string;
+  /** The name of a cluster of places. */
+  cluster(count: number, titles: string[]): string;
+}
+
+/** Where the user stands, and how sure that is (metres). */
+export interface MapPosition {
+  lat: number;
+  lng: number;
+  accuracy: number;
 }
 
 export interface MapMarker {
@@ -76,6 +93,10 @@ export interface MapHandle {
   setOnMarkerClickListener(handler: (click: MarkerClick) => void): Promise<void>;
   /** After this no event of the map reaches anybody. */
   removeAllMapListeners(): Promise<void>;
+  /** Makes one marker stand out (the place whose sheet is open); none puts every marker back. */
+  highlightMarker(markerId: string | undefined): Promise<void>;
+  /** Shows the user's position as a dot with its accuracy circle; none takes it off. */
+  showPosition(position: MapPosition | undefined): Promise<void>;
   /** Removes the map and its markers and leaves its container empty. */
   destroy(): Promise<void>;
 }

@@ -1,42 +1,61 @@
 import * as L from 'leaflet';
+import { MarkerClusterGroup } from 'leaflet.markercluster';
 import leafletCss from 'leaflet/dist/leaflet.css?text' with { loader: 'text' };
+import mapCss from './offline-map.css?text' with { loader: 'text' };
 import type {
   MapCamera,
   MapConfig,
   MapCreateOptions,
   MapHandle,
   MapMarker,
+  MapPosition,
+  MapTexts,
   MapView,
   MarkerClick,
 } from '../map-view';
-import { OfflinePalette, offlinePalette } from './palette';
+import { OFFLINE_PALETTE, OfflinePalette } from './palette';
 import { WorldOutlines } from './world-outlines';
 
-/** The closest zoom of the offline map: closer in, its outlines of 1:10 million show no more than land. */
-export const OFFLINE_MAX_ZOOM = 9;
+/** The closest zoom of the offline map: a street's scale. */
+export const OFFLINE_MAX_ZOOM = 16;
 /** The farthest: the whole world. */
 export const OFFLINE_MIN_ZOOM = 1;
+/** Markers closer than this (pixels) gather into a cluster, so that no marker hides another. */
+export const CLUSTER_RADIUS = 40;
+/** The user's position, in the colour phones give it everywhere. */
+const POSITION_BLUE = '#1f6fd1';
+/** How much larger the marker of the open sheet is drawn. */
+const HIGHLIGHT_SCALE = 1.4;
 
 /** The zoom the offline map shows for a zoom asked for. */
 export function offlineZoom(zoom: number): number {
   return Math.min(OFFLINE_MAX_ZOOM, Math.max(OFFLINE_MIN_ZOOM, Math.round(zoom)));
 }
 
+const ENGLISH: MapTexts = {
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  cluster: (count, titles) => `${count} places: ${titles.join(', ')}`,
+};
+
 let styled = false;
 
-/** Leaflet's own styles, added to the page with the first offline map. */
-function addLeafletStyles(): void {
+/** Leaflet's own styles and the map's, added to the page with the first offline map. */
+function addStyles(palette: OfflinePalette): void {
   if (styled) return;
   styled = true;
   const style = document.createElement('style');
   style.dataset['for'] = 'offline-map';
-  style.textContent = leafletCss;
+  style.textContent =
+    leafletCss +
+    mapCss +
+    `.offline-map{--map-water:${palette.water};--map-accent:${palette.accent};--map-label:${palette.label}}`;
   document.head.appendChild(style);
 }
 
 /**
- * The offline map: Leaflet over the world outlines shipped with the app, in the colours of the
- * map style. No tiles and no network.
+ * The offline map: Leaflet over the world outlines shipped with the app. No tiles and no
+ * network. Markers that would overlap gather into clusters.
  */
 export class OfflineMapView implements MapView {
   private readonly maps = new Map<string, OfflineMap>();
@@ -47,12 +66,12 @@ export class OfflineMapView implements MapView {
       if (!options.forceCreate) throw new Error(`A map "${options.id}" exists already`);
       await existing.destroy();
     }
-    addLeafletStyles();
+    addStyles(OFFLINE_PALETTE);
     const map = new OfflineMap(
       options.id,
       options.element,
       options.config,
-      offlinePalette(options.config.styles),
+      options.texts ?? ENGLISH,
       () => {
         if (this.maps.get(options.id) === map) this.maps.delete(options.id);
       },
@@ -62,12 +81,27 @@ export class OfflineMapView implements MapView {
   }
 }
 
+/** What the map uses of the cluster layer (its types are written for the next Leaflet). */
+type ClusterGroup = L.FeatureGroup & {
+  getVisibleParent(marker: L.Marker): L.Layer | null;
+};
+
+interface PlacedMarker {
+  marker: L.Marker;
+  icon: L.Icon;
+  big: L.Icon;
+}
+
 class OfflineMap implements MapHandle {
   private readonly surface: HTMLDivElement;
   private readonly map: L.Map;
   private readonly outlines: WorldOutlines;
+  private readonly clusters: ClusterGroup;
+  private readonly markers = new Map<string, PlacedMarker>();
   private readonly resize?: ResizeObserver;
   private onMarkerClick?: (click: MarkerClick) => void;
+  private highlighted?: string;
+  private position?: L.LayerGroup;
   private markerCount = 0;
   private destroyed = false;
 
@@ -75,26 +109,56 @@ class OfflineMap implements MapHandle {
     private readonly id: string,
     container: HTMLElement,
     config: MapConfig,
-    palette: OfflinePalette,
+    texts: MapTexts,
     private readonly forget: () => void,
   ) {
     this.surface = document.createElement('div');
     this.surface.className = 'offline-map';
-    this.surface.style.cssText = `position:absolute;inset:0;background:${palette.water}`;
+    this.surface.style.cssText = `position:absolute;inset:0;background:${OFFLINE_PALETTE.water}`;
     container.appendChild(this.surface);
     this.map = L.map(this.surface, {
       center: [config.center.lat, config.center.lng],
       zoom: offlineZoom(config.zoom),
       minZoom: OFFLINE_MIN_ZOOM,
       maxZoom: OFFLINE_MAX_ZOOM,
-      zoomControl: config.zoomControl,
+      zoomControl: false,
       attributionControl: false,
       preferCanvas: true,
-      // The map fills its screen: one finger pans it, as the app's screens do not scroll under it.
+      // The map fills its screen and nothing scrolls under it: one finger pans it.
       dragging: config.gestureHandling !== 'none',
       touchZoom: config.gestureHandling !== 'none',
     });
-    this.outlines = new WorldOutlines(this.map, palette);
+    L.control
+      .zoom({ position: 'topleft', zoomInTitle: texts.zoomIn, zoomOutTitle: texts.zoomOut })
+      .addTo(this.map);
+    L.control.scale({ position: 'bottomleft', imperial: false, maxWidth: 120 }).addTo(this.map);
+    this.outlines = new WorldOutlines(this.map, OFFLINE_PALETTE);
+    this.clusters = new MarkerClusterGroup<L.Marker>({
+      maxClusterRadius: CLUSTER_RADIUS,
+      showCoverageOnHover: false,
+      // Every place stays reachable by keyboard and screen reader, in view or not.
+      removeOutsideVisibleBounds: false,
+      spiderfyDistanceMultiplier: 1.6,
+      spiderLegPolylineOptions: { weight: 2, color: OFFLINE_PALETTE.accent, opacity: 0.8 },
+      iconCreateFunction: (cluster) => {
+        const count = cluster.getChildCount();
+        return L.divIcon({
+          html: `<span>${count}</span>`,
+          className: 'place-cluster',
+          iconSize: [40, 40],
+        });
+      },
+      clusterLabel: (cluster) =>
+        texts.cluster(
+          cluster.getChildCount(),
+          cluster.getAllChildMarkers().map((marker) => marker.options.title ?? ''),
+        ),
+    }) as unknown as ClusterGroup;
+    this.clusters.on('animationend spiderfied', () => this.keepHighlightInView());
+    // The outlines draw first; the markers stand on them.
+    void this.outlines.drawnOnce.then(() => {
+      if (!this.destroyed) this.clusters.addTo(this.map);
+    });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => this.map.invalidateSize());
       this.resize.observe(this.surface);
@@ -107,17 +171,17 @@ class OfflineMap implements MapHandle {
     const { lat, lng } = marker.coordinate;
     const { width, height } = marker.iconSize;
     const title = marker.title ?? '';
-    L.marker([lat, lng], {
-      icon: L.icon({
+    const iconOf = (scale: number, className: string) =>
+      L.icon({
         iconUrl: marker.iconUrl,
-        iconSize: [width, height],
-        iconAnchor: [width / 2, height],
-      }),
-      alt: title,
-      title,
-      keyboard: true,
-    })
-      .on('click', () =>
+        iconSize: [width * scale, height * scale],
+        iconAnchor: [(width * scale) / 2, height * scale],
+        className,
+      });
+    const icon = iconOf(1, 'place-marker');
+    const placed = L.marker([lat, lng], { icon, alt: title, title, keyboard: true }).on(
+      'click',
+      () =>
         this.onMarkerClick?.({
           mapId: this.id,
           markerId,
@@ -126,8 +190,13 @@ class OfflineMap implements MapHandle {
           title,
           snippet: '',
         }),
-      )
-      .addTo(this.map);
+    );
+    this.markers.set(markerId, {
+      marker: placed,
+      icon,
+      big: iconOf(HIGHLIGHT_SCALE, 'place-marker is-selected'),
+    });
+    this.clusters.addLayer(placed);
     return markerId;
   }
 
@@ -151,12 +220,64 @@ class OfflineMap implements MapHandle {
     this.onMarkerClick = undefined;
   }
 
+  async highlightMarker(markerId: string | undefined): Promise<void> {
+    if (this.destroyed || markerId === this.highlighted) return;
+    const before = this.highlighted && this.markers.get(this.highlighted);
+    if (before) {
+      before.marker.setIcon(before.icon);
+      before.marker.setZIndexOffset(0);
+    }
+    this.highlighted = markerId && this.markers.has(markerId) ? markerId : undefined;
+    const now = this.highlighted && this.markers.get(this.highlighted);
+    if (now) {
+      now.marker.setIcon(now.big);
+      now.marker.setZIndexOffset(1000);
+      this.keepHighlightInView();
+    }
+  }
+
+  /** The marker of the open sheet is never hidden in a cluster: its cluster fans out. */
+  private keepHighlightInView(): void {
+    const now = this.highlighted && this.markers.get(this.highlighted);
+    if (!now || !this.clusters.getLayer(L.stamp(now.marker))) return;
+    const parent = this.clusters.getVisibleParent(now.marker);
+    if (parent && parent !== now.marker && 'spiderfy' in parent) {
+      (parent as unknown as { spiderfy(): void }).spiderfy();
+    }
+  }
+
+  async showPosition(position: MapPosition | undefined): Promise<void> {
+    if (this.destroyed) return;
+    this.position?.remove();
+    this.position = undefined;
+    if (!position) return;
+    const at = L.latLng(position.lat, position.lng);
+    this.position = L.layerGroup([
+      L.circle(at, {
+        radius: position.accuracy,
+        interactive: false,
+        color: POSITION_BLUE,
+        weight: 1,
+        fillColor: POSITION_BLUE,
+        fillOpacity: 0.12,
+      }),
+      L.marker(at, {
+        icon: L.divIcon({ className: 'user-position', iconSize: [18, 18] }),
+        interactive: false,
+        keyboard: false,
+        zIndexOffset: 2000,
+      }),
+    ]).addTo(this.map);
+  }
+
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     this.destroyed = true;
     this.onMarkerClick = undefined;
     this.resize?.disconnect();
     this.outlines.remove();
+    this.clusters.clearLayers();
+    this.markers.clear();
     this.map.remove();
     this.surface.remove();
     this.forget();

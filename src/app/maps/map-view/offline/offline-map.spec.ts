@@ -1,28 +1,25 @@
 import { cutRing } from './antimeridian';
-import { offlinePalette, styledColor } from './palette';
+import { OFFLINE_PALETTE, contrast } from './palette';
 import { offlineZoom } from './offline-map-view';
 import { outlineLevel } from './world-outlines';
-import { MAP_STYLE } from '../map-style';
 
 describe('offline map palette', () => {
-  it('takes land, water and borders from the map style', () => {
-    expect(offlinePalette(MAP_STYLE)).toEqual({
-      water: '#cf9011',
-      land: '#f7c766',
-      border: '#eead2a',
-    });
+  it('tells land from water and lets clusters stand out from both', () => {
+    const { land, water, accent, label } = OFFLINE_PALETTE;
+    expect(land).not.toBe(water);
+    for (const ground of [land, water]) {
+      expect(contrast(accent, ground)).toBeGreaterThanOrEqual(3);
+      expect(contrast(label, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+    // The cluster's count is white on the accent.
+    expect(contrast('#ffffff', accent)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([
-    ['lightness -100 is black', [{ lightness: -100 }], '#000000'],
-    ['lightness 100 is white', [{ lightness: 100 }], '#ffffff'],
-    ['saturation -100 is grey', [{ saturation: -100 }], '#8c8c8c'],
-  ])('%s', (_case, stylers, expected) => {
-    const rules = [
-      { featureType: 'all', elementType: 'geometry', stylers: [{ color: '#eead2a' }] },
-      { featureType: 'water', elementType: 'all', stylers },
-    ];
-    expect(styledColor(rules, 'water', 'geometry')).toBe(expected);
+    ['#000000', '#ffffff', 21],
+    ['#777777', '#777777', 1],
+  ])('contrast of %s on %s is %s', (a, b, ratio) => {
+    expect(contrast(a, b)).toBeCloseTo(ratio, 1);
   });
 });
 
@@ -32,7 +29,9 @@ describe('offline map zoom', () => {
     [0, 1],
     [8, 8],
     [9, 9],
-    [15, 9],
+    [15, 15],
+    [16, 16],
+    [19, 16],
   ])('zoom %s shows as %s', (asked, shown) => {
     expect(offlineZoom(asked)).toBe(shown);
   });

@@ -1,105 +1,37 @@
-import { MapStyleRule } from '../map-view';
-
-/** Colours of the offline map, taken from the map style so that both maps look alike. */
+/**
+ * Colours of the offline map: warm sand land beside a quiet blue sea, so that land and water tell
+ * apart at a glance, and dark ochre for what the user taps, which stands out from both.
+ */
 export interface OfflinePalette {
   water: string;
   land: string;
   border: string;
+  /** Clusters and the user's position. */
+  accent: string;
+  /** Place names. */
+  label: string;
 }
 
-/** Whether a rule's feature type covers a feature ("poi" covers "poi.park", "all" covers all). */
-function covers(ruleType: string, type: string): boolean {
-  return ruleType === 'all' || ruleType === type || type.startsWith(ruleType + '.');
-}
+export const OFFLINE_PALETTE: OfflinePalette = {
+  water: '#a8cad6',
+  land: '#f6e4bb',
+  border: '#c99b4b',
+  accent: '#7a4700',
+  label: '#4b3512',
+};
 
-interface Hsl {
-  h: number;
-  s: number;
-  l: number;
-}
-
-function hexToHsl(hex: string): Hsl {
+/** The relative luminance of a colour "#rrggbb". */
+function luminance(hex: string): number {
   const n = parseInt(hex.slice(1), 16);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => c / 255);
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  if (max === min) return { h: 0, s: 0, l };
-  const d = max - min;
-  const s = d / (1 - Math.abs(2 * l - 1));
-  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-  return { h: h * 60, s, l };
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-function hslToHex({ h, s, l }: Hsl): string {
-  const c = (1 - Math.abs(2 * l - 1)) * s;
-  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
-  const m = l - c / 2;
-  const [r, g, b] =
-    h < 60
-      ? [c, x, 0]
-      : h < 120
-        ? [x, c, 0]
-        : h < 180
-          ? [0, c, x]
-          : h < 240
-            ? [0, x, c]
-            : h < 300
-              ? [x, 0, c]
-              : [c, 0, x];
-  return (
-    '#' +
-    [r, g, b]
-      .map((v) =>
-        Math.round((v + m) * 255)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')
-  );
-}
-
-/** A percentage shift towards 1 (positive) or towards 0 (negative), as the map's stylers shift. */
-function shift(value: number, percent: number): number {
-  return percent >= 0 ? value + (1 - value) * (percent / 100) : value * (1 + percent / 100);
-}
-
-/**
- * The colour that the style gives to one element of a feature type: the last `color` of the
- * rules that cover it, then every `lightness` and `saturation` of those rules, in rule order.
- */
-export function styledColor(
-  rules: readonly MapStyleRule[],
-  featureType: string,
-  elementType: string,
-): string {
-  const applying = rules.filter(
-    (rule) =>
-      covers(rule.featureType, featureType) &&
-      (rule.elementType === 'all' ||
-        rule.elementType === elementType ||
-        elementType.startsWith(rule.elementType + '.')),
-  );
-  let color = '#808080';
-  for (const rule of applying) {
-    for (const styler of rule.stylers) {
-      if (typeof styler['color'] === 'string') color = styler['color'];
-    }
-  }
-  const hsl = hexToHsl(color);
-  for (const rule of applying) {
-    for (const styler of rule.stylers) {
-      if (typeof styler['lightness'] === 'number') hsl.l = shift(hsl.l, styler['lightness']);
-      if (typeof styler['saturation'] === 'number') hsl.s = shift(hsl.s, styler['saturation']);
-    }
-  }
-  return hslToHex(hsl);
-}
-
-export function offlinePalette(rules: readonly MapStyleRule[]): OfflinePalette {
-  return {
-    water: styledColor(rules, 'water', 'geometry'),
-    land: styledColor(rules, 'landscape', 'geometry'),
-    border: styledColor(rules, 'administrative', 'geometry.stroke'),
-  };
+/** The contrast ratio of two colours, from 1 (none) to 21. */
+export function contrast(a: string, b: string): number {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
 }

@@ -87,6 +87,9 @@ export class WorldOutlines {
   private level?: number;
   private countries: Country[] = [];
   private removed = false;
+  private markDrawn!: () => void;
+  /** Settles once the first outlines are drawn, or could not be: what stands on them comes after. */
+  readonly drawnOnce = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   constructor(
     private readonly map: L.Map,
@@ -101,6 +104,7 @@ export class WorldOutlines {
 
   remove(): void {
     this.removed = true;
+    this.markDrawn();
     this.map.off('zoomend', this.update);
     this.map.off('moveend resize', this.sync);
     this.drawn.clearLayers();
@@ -120,8 +124,9 @@ export class WorldOutlines {
         this.level = wanted;
         this.countries = countries;
         this.sync();
+        this.markDrawn();
       },
-      () => undefined,
+      () => this.markDrawn(),
     );
   };
 
