@@ -52,7 +52,20 @@ test.describe('one broken content file or record', () => {
       });
       await alterContent(page, file, change);
       await open(page, '/tabs/map');
-      await expect(page.locator('app-map .leaflet-marker-icon')).toHaveCount(33);
+      // Every place is on the map, as a marker or inside a cluster.
+      await expect
+        .poll(() =>
+          page
+            .locator('app-map .place-marker, app-map .place-cluster')
+            .evaluateAll((icons) =>
+              icons.reduce(
+                (sum, icon) =>
+                  sum + (icon.classList.contains('place-cluster') ? Number(icon.textContent) : 1),
+                0,
+              ),
+            ),
+        )
+        .toBe(33);
       await page.locator('app-map ion-fab-button').click();
       await expect(page.locator('app-mapsearch ion-card')).toHaveCount(33);
       await page.locator('app-mapsearch ion-card').first().click();
