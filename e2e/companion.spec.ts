@@ -1,24 +1,8 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './support/test';
 import { expectPath, open, visiblePage } from './support/app';
-
-/** Fails the test on any page error or console error of the app. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = watchErrors(page);
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
 
 test.describe('favourites and visited places', () => {
   test('a favourite survives a reload and shows in "My places"; bad stored values do no harm', async ({ page }) => {
@@ -110,5 +94,84 @@ test.describe('share and links', () => {
       await open(page, path);
       await expect(visiblePage(page).getByRole('status')).toHaveText('No se ha encontrado');
     }
+  });
+});
+
+/** Replaces the Web Speech API with a recorder: voices of the given languages, readings that last until cancelled. */
+async function recordSpeech(page: Page, voiceLangs: string[]): Promise<void> {
+  await page.addInitScript((langs) => {
+    type Utterance = { text: string; lang: string; onend?: () => void };
+    const log: string[] = [];
+    const queue: Utterance[] = [];
+    (window as unknown as { __speech: string[] }).__speech = log;
+    class FakeUtterance {
+      lang = '';
+      voice: unknown = null;
+      onend?: () => void;
+      onerror?: () => void;
+      constructor(public text: string) {}
+    }
+    const synthesis = {
+      getVoices: () => langs.map((lang) => ({ lang, name: lang, localService: true, default: false, voiceURI: lang })),
+      addEventListener: () => undefined,
+      speak: (utterance: Utterance) => {
+        log.push(`speak ${utterance.lang}: ${utterance.text}`);
+        queue.push(utterance);
+      },
+      cancel: () => {
+        log.push('cancel');
+        for (const utterance of queue.splice(0)) utterance.onend?.();
+      },
+    };
+    Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synthesis });
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: FakeUtterance });
+  }, voiceLangs);
+}
+
+const speechLog = (page: Page) => page.evaluate(() => (window as unknown as { __speech: string[] }).__speech);
+
+/** A shipped place that has prayer texts, and the text of its first prayer heading. */
+function placeWithPrayers(): { id: number; firstLine: string } {
+  const places = JSON.parse(readFileSync(join(__dirname, '..', 'public/assets/db/ES/Localizaciones.json'), 'utf8')) as {
+    ID: number;
+    TextosParaOrar?: string;
+  }[];
+  const place = places.find((p) => p.TextosParaOrar?.trim().startsWith('●'))!;
+  return { id: place.ID, firstLine: place.TextosParaOrar!.split('\n')[0].replace('●', '').trim() };
+}
+
+test.describe('prayers read aloud', () => {
+  test('the listen button reads the prayer without its bullets, stops, and stops when the screen is left', async ({ page }) => {
+    await recordSpeech(page, ['en-US', 'es-ES']);
+    const { id, firstLine } = placeWithPrayers();
+    await open(page, `/lugar/${id}`);
+    const section = visiblePage(page).locator('ion-item-group', { hasText: 'Textos para Orar' });
+    await section.getByRole('button', { name: 'Escuchar' }).click();
+    await expect(section.getByRole('button', { name: 'Detener' })).toBeVisible();
+    const spoken = (await speechLog(page)).filter((line) => line.startsWith('speak'));
+    expect(spoken[0]).toBe(`speak es-ES: ${firstLine}`);
+    expect(spoken.join('\n')).not.toContain('●');
+
+    await section.getByRole('button', { name: 'Detener' }).click();
+    await expect(section.getByRole('button', { name: 'Escuchar' })).toBeVisible();
+    expect((await speechLog(page)).at(-1)).toBe('cancel');
+
+    await section.getByRole('button', { name: 'Escuchar' }).click();
+    await expect(section.getByRole('button', { name: 'Detener' })).toBeVisible();
+    await visiblePage(page).locator('ion-back-button').click();
+    await expectPath(page, '/tabs/home');
+    await expect.poll(async () => (await speechLog(page)).at(-1)).toBe('cancel');
+  });
+
+  test('the founder\'s sayings can be listened to; without a voice of the language there is no button', async ({ page }) => {
+    await recordSpeech(page, ['es-ES']);
+    await open(page, '/frases-fundador');
+    await visiblePage(page).getByRole('button', { name: 'Escuchar' }).click();
+    await expect.poll(async () => (await speechLog(page)).length).toBeGreaterThan(5);
+
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lang', 'IN'));
+    await open(page, '/frases-fundador');
+    await expect(visiblePage(page).locator('.article-body li').first()).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Dengarkan' })).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { UiModule } from '../../content/ui.module';
 import { BlankOnErrorDirective } from './blank-on-error.directive';
 import { ExternalLinksDirective } from './external-links.directive';
 import { NotFoundComponent } from './not-found.component';
+import { ListenButtonComponent } from './listen-button.component';
 import { NotemptyPipe } from './notempty.pipe';
 import { ShareButtonComponent } from './share-button.component';
 
@@ -15,6 +16,7 @@ import { ShareButtonComponent } from './share-button.component';
     BlankOnErrorDirective,
     NotFoundComponent,
     ShareButtonComponent,
+    ListenButtonComponent,
   ],
   exports: [
     UiModule,
@@ -23,6 +25,7 @@ import { ShareButtonComponent } from './share-button.component';
     BlankOnErrorDirective,
     NotFoundComponent,
     ShareButtonComponent,
+    ListenButtonComponent,
   ],
 })
 export class ScreensSharedModule {}

@@ -13,6 +13,8 @@ export interface Article {
   path: string;
   /** The banner picture; null shows the heading in a plain row. */
   banner: string | null;
+  /** Whether the body can be read aloud (the founders' sayings). */
+  listen?: boolean;
   /** The signature under the body, if any. */
   signature: string | null;
 }

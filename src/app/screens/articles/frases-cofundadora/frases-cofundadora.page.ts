@@ -11,6 +11,7 @@ export class FrasesCofundadoraPage extends ArticlePage {
   readonly article: Article = {
     id: 11,
     path: '/frases-cofundadora',
+    listen: true,
     banner: '/assets/Multimedia/Otros/Cofundadora.jpeg',
     signature: 'assets/Multimedia/Otros/firma_irsane.png',
   };

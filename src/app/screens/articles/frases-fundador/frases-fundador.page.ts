@@ -11,6 +11,7 @@ export class FrasesFundadorPage extends ArticlePage {
   readonly article: Article = {
     id: 10,
     path: '/frases-fundador',
+    listen: true,
     banner: '/assets/Multimedia/Otros/Fundador.jpeg',
     signature: 'assets/Multimedia/Otros/firma_teodal.jpg',
   };
