@@ -1,10 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('./scripts/find-chromium.cjs') as { findChromium: () => string | null };
+const { findChromium } = require('./scripts/find-chromium.cjs') as {
+  findChromium: () => string | null;
+};
 
 const chromium: string | null = findChromium();
 if (!chromium) {
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
+  );
 }
 
 export default defineConfig({
@@ -19,7 +23,13 @@ export default defineConfig({
     locale: 'es-ES',
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
     trace: 'off',
   },

@@ -28,10 +28,7 @@ function places(stored: StoredPlace[], actual: boolean) {
 }
 
 const fixturePlaces = (actual: boolean) =>
-  places(
-    fixture<StoredPlace>('Localizaciones', 'maps'),
-    actual,
-  );
+  places(fixture<StoredPlace>('Localizaciones', 'maps'), actual);
 
 async function shippedPlaces(page: Page, actual: boolean) {
   const response = await page.request.get(

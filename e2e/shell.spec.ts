@@ -1,23 +1,34 @@
 import { expect, test } from './support/test';
 import { expectPath, open, pressBack, pressBackUntil, visiblePage } from './support/app';
 
-const tab = (page: import('@playwright/test').Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+const tab = (page: import('@playwright/test').Page, name: string) =>
+  page.locator(`ion-tab-button[tab="${name}"]`);
 
 test.describe('start and tabs', () => {
-  test('starts on the home menu with the middle button selected; "/tabs" shows home', async ({ page }) => {
+  test('starts on the home menu with the middle button selected; "/tabs" shows home', async ({
+    page,
+  }) => {
     await open(page, '/');
     await expectPath(page, '/tabs/home');
     const buttons = page.locator('ion-tab-bar ion-tab-button');
     await expect(buttons).toHaveCount(5);
     await expect(buttons.nth(2)).toHaveAttribute('tab', 'home');
     await expect(tab(page, 'home')).toHaveClass(/tab-selected/);
-    await expect(visiblePage(page).locator('ion-card-title')).toHaveText(['Lugares', 'Peregrinación', 'Velmora']);
+    await expect(visiblePage(page).locator('ion-card-title')).toHaveText([
+      'Lugares',
+      'Peregrinación',
+      'Velmora',
+    ]);
 
     await open(page, '/tabs');
     await expectPath(page, '/tabs/home');
   });
 
-  for (const [index, name] of [[0, 'map'], [1, 'peregrinaciones'], [2, 'nosotras']] as const) {
+  for (const [index, name] of [
+    [0, 'map'],
+    [1, 'peregrinaciones'],
+    [2, 'nosotras'],
+  ] as const) {
     test(`home card ${index + 1} selects the ${name} tab`, async ({ page }) => {
       await open(page, '/tabs/home');
       await page.locator('app-home ion-card').nth(index).click();
@@ -27,7 +38,9 @@ test.describe('start and tabs', () => {
     });
   }
 
-  test('a community card pushes its screen above the tab bar; its back button returns', async ({ page }) => {
+  test('a community card pushes its screen above the tab bar; its back button returns', async ({
+    page,
+  }) => {
     await open(page, '/tabs/nosotras');
     const cards = page.locator('app-nosotras ion-card');
     await expect(cards).toHaveCount(6);
@@ -47,10 +60,13 @@ test.describe('start and tabs', () => {
 });
 
 test.describe('hardware back button', () => {
-  test('on the home menu asks to exit; "Stay" keeps the app, "Exit" closes it', async ({ page }) => {
+  test('on the home menu asks to exit; "Stay" keeps the app, "Exit" closes it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       (window as unknown as { closed_by_app: number }).closed_by_app = 0;
-      window.close = () => void ((window as unknown as { closed_by_app: number }).closed_by_app += 1);
+      window.close = () =>
+        void ((window as unknown as { closed_by_app: number }).closed_by_app += 1);
     });
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -66,11 +82,21 @@ test.describe('hardware back button', () => {
     await alert.getByRole('button', { name: 'Stay' }).click();
     await expect(alert).toHaveCount(0);
     await expectPath(page, '/tabs/home');
-    expect(lines).toEqual(expect.arrayContaining(['Back press handler!', 'Show Exit Alert!', 'Application exit prevented!']));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Back press handler!',
+        'Show Exit Alert!',
+        'Application exit prevented!',
+      ]),
+    );
 
     await pressBack(page);
     await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { closed_by_app: number }).closed_by_app)).toBe(1);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { closed_by_app: number }).closed_by_app),
+      )
+      .toBe(1);
   });
 
   test('elsewhere goes back one step, without a dialog', async ({ page }) => {
@@ -92,7 +118,9 @@ test.describe('hardware back button', () => {
 });
 
 test.describe('settings', () => {
-  test('a language change relabels every live screen at once and survives a reload', async ({ page }) => {
+  test('a language change relabels every live screen at once and survives a reload', async ({
+    page,
+  }) => {
     await open(page, '/tabs/home');
     await tab(page, 'nosotras').click();
     await tab(page, 'config').click();
@@ -106,8 +134,14 @@ test.describe('settings', () => {
     await expect(config.locator('ion-select')).toHaveText(/English/);
     await expect(config.locator('.font-label')).toContainText('Font size: 100%');
     await tab(page, 'home').click();
-    await expect(visiblePage(page).locator('ion-card-title')).toHaveText(['Places', 'Pilgrimage', 'Velmora']);
-    await expect(visiblePage(page).locator('ion-card-subtitle').first()).toHaveText('Discover our charismatic places');
+    await expect(visiblePage(page).locator('ion-card-title')).toHaveText([
+      'Places',
+      'Pilgrimage',
+      'Velmora',
+    ]);
+    await expect(visiblePage(page).locator('ion-card-subtitle').first()).toHaveText(
+      'Discover our charismatic places',
+    );
     await tab(page, 'nosotras').click();
     await expect(visiblePage(page).locator('ion-card-title').first()).toHaveText('Our history');
 
@@ -115,7 +149,9 @@ test.describe('settings', () => {
     await expect(visiblePage(page).locator('ion-card-title').first()).toHaveText('Our history');
   });
 
-  test('the slider offers exactly the eleven sizes, and 150 scales the text to 1.5', async ({ page }) => {
+  test('the slider offers exactly the eleven sizes, and 150 scales the text to 1.5', async ({
+    page,
+  }) => {
     await open(page, '/tabs/config');
     const knob = visiblePage(page).locator('ion-range [role="slider"]');
     await knob.focus();
@@ -128,7 +164,19 @@ test.describe('settings', () => {
     }
     await knob.press('ArrowRight');
     await expect(knob).toHaveAttribute('aria-valuenow', '150');
-    expect(values).toEqual(['100', '105', '110', '115', '120', '125', '130', '135', '140', '145', '150']);
+    expect(values).toEqual([
+      '100',
+      '105',
+      '110',
+      '115',
+      '120',
+      '125',
+      '130',
+      '135',
+      '140',
+      '145',
+      '150',
+    ]);
     await expect(visiblePage(page).locator('.font-label b')).toHaveText('150');
     await expect(visiblePage(page).locator('.font-label')).toContainText('150%');
     const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
@@ -139,10 +187,14 @@ test.describe('settings', () => {
     await expect(visiblePage(page).locator('.font-label b')).toHaveText('150');
   });
 
-  test('the logo asks in the chosen language before it opens the anniversary page', async ({ page }) => {
+  test('the logo asks in the chosen language before it opens the anniversary page', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lang', 'FR'));
     await open(page, '/tabs/home');
-    const message = new Promise<string>((resolve) => page.once('dialog', (d) => (resolve(d.message()), void d.dismiss())));
+    const message = new Promise<string>((resolve) =>
+      page.once('dialog', (d) => (resolve(d.message()), void d.dismiss())),
+    );
     await visiblePage(page).locator('.logo').click();
     expect(await message).toBe('Ouvrir lien?');
     await expectPath(page, '/tabs/home');
@@ -150,17 +202,28 @@ test.describe('settings', () => {
 });
 
 test.describe('bad input', () => {
-  for (const [lang, fontSize] of [['../x', '900'], ['xx', 'abc'], ['', '']]) {
-    test(`a tampered store (lang ${JSON.stringify(lang)}, font_size ${JSON.stringify(fontSize)}) still starts`, async ({ page }) => {
+  for (const [lang, fontSize] of [
+    ['../x', '900'],
+    ['xx', 'abc'],
+    ['', ''],
+  ]) {
+    test(`a tampered store (lang ${JSON.stringify(lang)}, font_size ${JSON.stringify(fontSize)}) still starts`, async ({
+      page,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.addInitScript(([l, f]) => {
-        localStorage.setItem('CapacitorStorage.lang', l);
-        localStorage.setItem('CapacitorStorage.font_size', f);
-      }, [lang, fontSize]);
+      await page.addInitScript(
+        ([l, f]) => {
+          localStorage.setItem('CapacitorStorage.lang', l);
+          localStorage.setItem('CapacitorStorage.font_size', f);
+        },
+        [lang, fontSize],
+      );
       await open(page, '/tabs/home');
       await expect(visiblePage(page).locator('ion-card-title').first()).toHaveText('Lugares');
-      await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
+        .toBe('16px');
       expect(errors).toEqual([]);
     });
   }

@@ -11,7 +11,9 @@ const LANGS = ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT'];
 export function tableFiles(source) {
   return Object.fromEntries(
     LANGS.map((lang) => {
-      const table = Object.fromEntries(Object.entries(source).map(([key, texts]) => [key, texts[lang]]));
+      const table = Object.fromEntries(
+        Object.entries(source).map(([key, texts]) => [key, texts[lang]]),
+      );
       return [lang, JSON.stringify(table, null, 2) + '\n'];
     }),
   );
@@ -35,4 +37,6 @@ if (stale.length) {
   console.error(`Interface-text files out of date: ${stale.join(', ')}. Run \`npm run i18n\`.`);
   process.exit(1);
 }
-console.log(check ? 'Interface-text files are up to date.' : `Wrote ${LANGS.length} interface-text files.`);
+console.log(
+  check ? 'Interface-text files are up to date.' : `Wrote ${LANGS.length} interface-text files.`,
+);

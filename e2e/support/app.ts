@@ -36,5 +36,7 @@ export function visiblePage(page: Page) {
 }
 
 export async function expectPath(page: Page, path: string | RegExp): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname).toEqual(path instanceof RegExp ? expect.stringMatching(path) : path);
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toEqual(path instanceof RegExp ? expect.stringMatching(path) : path);
 }

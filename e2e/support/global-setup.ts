@@ -1,7 +1,10 @@
 import { join } from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStaticServer } = require('../../scripts/static-server.cjs') as {
-  startStaticServer: (root: string, port?: number) => Promise<{ server: import('node:http').Server; url: string }>;
+  startStaticServer: (
+    root: string,
+    port?: number,
+  ) => Promise<{ server: import('node:http').Server; url: string }>;
 };
 
 /** Serves the production build (www/browser, or WWW_DIR) on a free port of 127.0.0.1 for the whole run. */

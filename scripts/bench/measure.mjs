@@ -8,7 +8,8 @@ export function initialJavaScript(wwwDir) {
   const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
   const files = new Set();
   for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g))
+    files.add(match[1]);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -35,7 +36,9 @@ export async function tapToPaint(page, tapSelector, readySelector) {
           });
           return Boolean(el);
         };
-        const target = [...document.querySelectorAll(tap)].find((e) => !e.closest('.ion-page-hidden'));
+        const target = [...document.querySelectorAll(tap)].find(
+          (e) => !e.closest('.ion-page-hidden'),
+        );
         if (!target) return reject(new Error(`nothing to tap: ${tap}`));
         const start = performance.now();
         target.click();

@@ -23,7 +23,13 @@ if (!executablePath) {
 }
 const wwwDir = process.env.WWW_DIR ?? join(root, 'www', 'browser');
 const { server, url } = await startStaticServer(wwwDir);
-const launchArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 const browser = await chromium.launch({ executablePath, args: launchArgs });
 
 const ctx = {
@@ -44,7 +50,8 @@ const ctx = {
     });
     const page = await context.newPage();
     page.look = look;
-    page.openApp = (path) => page.goto(`${url}${path}${path.includes('?') ? '&' : '?'}ionic:mode=${look}`);
+    page.openApp = (path) =>
+      page.goto(`${url}${path}${path.includes('?') ? '&' : '?'}ionic:mode=${look}`);
     return page;
   },
   /** Median of n runs of an async measurement. */
@@ -56,16 +63,24 @@ const ctx = {
   },
 };
 
-const files = readdirSync(here).filter((f) => f.endsWith('.bench.mjs') && (only.length === 0 || only.some((o) => f.includes(o)))).sort();
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.bench.mjs') && (only.length === 0 || only.some((o) => f.includes(o))))
+  .sort();
 const results = [];
 try {
   for (const file of files) {
     const { default: bench } = await import(pathToFileURL(join(here, file)).href);
     try {
-      for (const row of await bench(ctx)) results.push({ bench: file.replace('.bench.mjs', ''), ...row });
+      for (const row of await bench(ctx))
+        results.push({ bench: file.replace('.bench.mjs', ''), ...row });
     } catch (error) {
       console.error(`${file} failed: ${error.stack ?? error}`);
-      results.push({ bench: file.replace('.bench.mjs', ''), name: 'failed', value: String(error.message ?? error), unit: '' });
+      results.push({
+        bench: file.replace('.bench.mjs', ''),
+        name: 'failed',
+        value: String(error.message ?? error),
+        unit: '',
+      });
     }
   }
 } finally {
@@ -74,6 +89,7 @@ try {
 }
 
 const width = Math.max(...results.map((r) => `${r.bench}: ${r.name}`.length), 10);
-for (const r of results) console.log(`${`${r.bench}: ${r.name}`.padEnd(width)}  ${r.value} ${r.unit}`);
+for (const r of results)
+  console.log(`${`${r.bench}: ${r.name}`.padEnd(width)}  ${r.value} ${r.unit}`);
 mkdirSync(join(root, 'out'), { recursive: true });
 writeFileSync(join(root, 'out', 'bench.json'), JSON.stringify(results, null, 2) + '\n');

@@ -12,11 +12,15 @@ function buildBlankTabsApp(root) {
   mkdirSync(dir, { recursive: true });
   cpSync(join(root, 'scripts', 'bench', 'blank-tabs'), dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execFileSync(process.execPath, [join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build'], {
-    cwd: dir,
-    stdio: 'ignore',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build'],
+    {
+      cwd: dir,
+      stdio: 'ignore',
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  );
   return join(dir, 'www', 'browser');
 }
 
@@ -27,7 +31,11 @@ async function lighthouseScores(ctx, url) {
   for (let i = 0; i < 3; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: ctx.executablePath,
-      chromeFlags: ['--headless=new', ...ctx.launchArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      chromeFlags: [
+        '--headless=new',
+        ...ctx.launchArgs,
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
     try {
       const result = await lighthouse(url, {
@@ -45,15 +53,31 @@ async function lighthouseScores(ctx, url) {
   const score = (id) => Math.round(median(runs.map((lhr) => lhr.categories[id].score * 100)));
   const audit = (id) => median(runs.map((lhr) => lhr.audits[id].numericValue));
   const failing = Object.values(runs[0].audits)
-    .filter((a) => runs[0].categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0) && a.score === 0)
+    .filter(
+      (a) =>
+        runs[0].categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0) &&
+        a.score === 0,
+    )
     .map((a) => a.id);
   return [
     { name: 'Lighthouse performance (home)', value: score('performance'), unit: '/100' },
     { name: 'Lighthouse accessibility (home)', value: score('accessibility'), unit: '/100' },
     { name: 'Lighthouse best practices (home)', value: score('best-practices'), unit: '/100' },
-    { name: 'First contentful paint (home)', value: Math.round(audit('first-contentful-paint')), unit: 'ms' },
-    { name: 'Largest contentful paint (home)', value: Math.round(audit('largest-contentful-paint')), unit: 'ms' },
-    { name: 'Total blocking time (home)', value: Math.round(audit('total-blocking-time')), unit: 'ms' },
+    {
+      name: 'First contentful paint (home)',
+      value: Math.round(audit('first-contentful-paint')),
+      unit: 'ms',
+    },
+    {
+      name: 'Largest contentful paint (home)',
+      value: Math.round(audit('largest-contentful-paint')),
+      unit: 'ms',
+    },
+    {
+      name: 'Total blocking time (home)',
+      value: Math.round(audit('total-blocking-time')),
+      unit: 'ms',
+    },
     { name: 'Failing accessibility audits', value: failing.join(', ') || 'none', unit: '' },
   ];
 }
@@ -89,11 +113,18 @@ export default async function shellBench(ctx) {
       return tapToPaint(page, 'app-nosotras ion-card', 'app-timeline ion-content');
     });
     rows.push(
-      { name: `Tap home card to community menu painted (${look})`, value: Math.round(homeToCommunity), unit: 'ms' },
-      { name: `Tap community card to pushed screen painted (${look})`, value: Math.round(communityToTimeline), unit: 'ms' },
+      {
+        name: `Tap home card to community menu painted (${look})`,
+        value: Math.round(homeToCommunity),
+        unit: 'ms',
+      },
+      {
+        name: `Tap community card to pushed screen painted (${look})`,
+        value: Math.round(communityToTimeline),
+        unit: 'ms',
+      },
     );
     await page.context().close();
   }
   return rows;
 }
-

@@ -7,32 +7,69 @@ import { FirstScreenPreloading } from './first-screen-preloading';
  * begins with "tabs/" falls through to the screens pushed above the tab bar.
  */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'tabs/hoy', loadChildren: () => import('./shell/hoy/hoy.module').then((m) => m.HoyPageModule) },
+  {
+    path: '',
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'tabs/hoy',
+    loadChildren: () => import('./shell/hoy/hoy.module').then((m) => m.HoyPageModule),
+  },
   {
     path: 'tabs/peregrinacion/:id',
-    loadChildren: () => import('./screens/peregrinacion/peregrinacion.module').then((m) => m.PeregrinacionPageModule),
+    loadChildren: () =>
+      import('./screens/peregrinacion/peregrinacion.module').then((m) => m.PeregrinacionPageModule),
   },
-  { path: 'lugar/:id', loadChildren: () => import('./screens/lugar/lugar.module').then((m) => m.LugarPageModule) },
-  { path: 'gallery', loadChildren: () => import('./screens/gallery/gallery.module').then((m) => m.GalleryPageModule) },
-  { path: 'mapsearch', loadChildren: () => import('./maps/mapsearch/mapsearch.module').then((m) => m.MapsearchPageModule) },
-  { path: 'pinlugar', loadChildren: () => import('./maps/pinlugar/pinlugar.module').then((m) => m.PinlugarPageModule) },
-  { path: 'timeline', loadChildren: () => import('./screens/timeline/timeline.module').then((m) => m.TimelinePageModule) },
-  { path: 'sueno', loadChildren: () => import('./screens/articles/sueno/sueno.module').then((m) => m.SuenoPageModule) },
-  { path: 'fundador', loadChildren: () => import('./screens/articles/fundador/fundador.module').then((m) => m.FundadorPageModule) },
+  {
+    path: 'lugar/:id',
+    loadChildren: () => import('./screens/lugar/lugar.module').then((m) => m.LugarPageModule),
+  },
+  {
+    path: 'gallery',
+    loadChildren: () => import('./screens/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  {
+    path: 'mapsearch',
+    loadChildren: () =>
+      import('./maps/mapsearch/mapsearch.module').then((m) => m.MapsearchPageModule),
+  },
+  {
+    path: 'pinlugar',
+    loadChildren: () => import('./maps/pinlugar/pinlugar.module').then((m) => m.PinlugarPageModule),
+  },
+  {
+    path: 'timeline',
+    loadChildren: () =>
+      import('./screens/timeline/timeline.module').then((m) => m.TimelinePageModule),
+  },
+  {
+    path: 'sueno',
+    loadChildren: () =>
+      import('./screens/articles/sueno/sueno.module').then((m) => m.SuenoPageModule),
+  },
+  {
+    path: 'fundador',
+    loadChildren: () =>
+      import('./screens/articles/fundador/fundador.module').then((m) => m.FundadorPageModule),
+  },
   {
     path: 'lugaresnuevos',
-    loadChildren: () => import('./maps/lugaresnuevos/lugaresnuevos.module').then((m) => m.LugaresnuevosPageModule),
+    loadChildren: () =>
+      import('./maps/lugaresnuevos/lugaresnuevos.module').then((m) => m.LugaresnuevosPageModule),
   },
   {
     path: 'frases-fundador',
     loadChildren: () =>
-      import('./screens/articles/frases-fundador/frases-fundador.module').then((m) => m.FrasesFundadorPageModule),
+      import('./screens/articles/frases-fundador/frases-fundador.module').then(
+        (m) => m.FrasesFundadorPageModule,
+      ),
   },
   {
     path: 'frases-cofundadora',
     loadChildren: () =>
-      import('./screens/articles/frases-cofundadora/frases-cofundadora.module').then((m) => m.FrasesCofundadoraPageModule),
+      import('./screens/articles/frases-cofundadora/frases-cofundadora.module').then(
+        (m) => m.FrasesCofundadoraPageModule,
+      ),
   },
   {
     path: 'mis-lugares',
@@ -40,7 +77,8 @@ export const routes: Routes = [
   },
   {
     path: 'lugar-modal',
-    loadChildren: () => import('./screens/lugar-modal/lugar-modal.module').then((m) => m.LugarModalPageModule),
+    loadChildren: () =>
+      import('./screens/lugar-modal/lugar-modal.module').then((m) => m.LugarModalPageModule),
   },
 ];
 

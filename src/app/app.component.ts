@@ -21,7 +21,11 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     const firstNavigation = this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd || event instanceof NavigationError || event instanceof NavigationCancel)) {
+      if (!(
+        event instanceof NavigationEnd ||
+        event instanceof NavigationError ||
+        event instanceof NavigationCancel
+      )) {
         return;
       }
       firstNavigation.unsubscribe();

@@ -86,7 +86,10 @@ export class FakeModals {
 }
 
 /** A sheet of the fake controller, shown: for screens that close whatever modal is on top. */
-export async function shownSheet(modals: FakeModals, options: ModalOptions = { component: 'shown' }): Promise<FakeSheet> {
+export async function shownSheet(
+  modals: FakeModals,
+  options: ModalOptions = { component: 'shown' },
+): Promise<FakeSheet> {
   const sheet = await modals.create(options);
   await sheet.present();
   return sheet;

@@ -4,21 +4,38 @@ import { ApiService } from './api.service';
 import { Fakes, provideFakes, settle } from '../../testing/fakes';
 
 const place = (ID: number, Tipo: string, extra: object = {}) => ({
-  ID, Tipo, Titulo: `Lugar ${ID}`, Direccion: 'Calle 1', Ciudad: 'Vic (Barcelona)', Pais: 'España',
-  Longitud: 41 + ID / 100, Latitud: 2 + ID / 100, ...extra,
+  ID,
+  Tipo,
+  Titulo: `Lugar ${ID}`,
+  Direccion: 'Calle 1',
+  Ciudad: 'Vic (Barcelona)',
+  Pais: 'España',
+  Longitud: 41 + ID / 100,
+  Latitud: 2 + ID / 100,
+  ...extra,
 });
 
 /** A small content set in two languages: three historic places, one current, two pilgrimages. */
 function content(fakes: Fakes, lang: string, titleSuffix = '') {
   const lugares = [
-    place(1, 'Histórico', { NuestraHistoria: 'a\nb', ParaProfundizar: '', Titulo: `Casa ${titleSuffix}` }),
+    place(1, 'Histórico', {
+      NuestraHistoria: 'a\nb',
+      ParaProfundizar: '',
+      Titulo: `Casa ${titleSuffix}`,
+    }),
     place(91, 'Actual'),
     place(3, 'Histórico'),
     place(2, 'Histórico'),
   ];
   fakes.reader.files.set(`assets/db/${lang}/Localizaciones.json`, lugares);
   fakes.reader.files.set(`assets/db/${lang}/Peregrinacion.json`, [
-    { ID: 1, Nombre: `Ruta ${titleSuffix}`, Ciudad: 'Vic', Descripcion: 'd', Localizaciones: '3, 1, 2' },
+    {
+      ID: 1,
+      Nombre: `Ruta ${titleSuffix}`,
+      Ciudad: 'Vic',
+      Descripcion: 'd',
+      Localizaciones: '3, 1, 2',
+    },
     { ID: 2, Nombre: 'Una', Ciudad: 'Vic', Descripcion: 'd', Localizaciones: 2 },
     { ID: 3, Nombre: 'Rota', Ciudad: 'Vic', Descripcion: 'd', Localizaciones: '1, 77' },
   ]);
@@ -27,7 +44,9 @@ function content(fakes: Fakes, lang: string, titleSuffix = '') {
     { ID: 5, Titulo: 'Vic', BreveExplicacion: 'b', Anio: '1840', IDLocalizacion: '3.2' },
     { ID: '', Titulo: '(Hoy)', BreveExplicacion: 'b', Anio: '', IDLocalizacion: '' },
   ]);
-  fakes.reader.files.set(`assets/db/${lang}/Otros.json`, [{ ID: 8, Titulo: 'Sueño', Texto: '<p>x</p>', Video: 'abc' }]);
+  fakes.reader.files.set(`assets/db/${lang}/Otros.json`, [
+    { ID: 8, Titulo: 'Sueño', Texto: '<p>x</p>', Video: 'abc' },
+  ]);
 }
 
 async function createService(setup: (fakes: Fakes) => void) {

@@ -4,7 +4,14 @@ import { ContentReaderService } from './content-reader.service';
 import { DEFAULT_LANG, isLangCode, langFromDevice } from './languages';
 import { fontSizeFromScale, storedFontSize } from './text-size';
 import { I18N_TABLES, lookup } from './i18n/i18n-tables';
-import { findById, lugaresMapa, linkTimeline, orderTimeline, parseIdList, text2html } from './content-rules';
+import {
+  findById,
+  lugaresMapa,
+  linkTimeline,
+  orderTimeline,
+  parseIdList,
+  text2html,
+} from './content-rules';
 import {
   ContentFile,
   Lugar,
@@ -26,7 +33,12 @@ import { quietly } from './quietly';
 const isRecord = (entry: unknown): entry is Record<string, unknown> =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
-const LONG_TEXTS = ['NuestraHistoria', 'ParaProfundizar', 'TextosParaOrar', 'PuntosOracion'] as const;
+const LONG_TEXTS = [
+  'NuestraHistoria',
+  'ParaProfundizar',
+  'TextosParaOrar',
+  'PuntosOracion',
+] as const;
 
 /**
  * The content service: resolves the language, reads the content files of that language and
@@ -134,7 +146,9 @@ export class ApiService {
     const records = entries.filter(isRecord);
     if (records.length < entries.length && !this.reportedFiles.has(path)) {
       this.reportedFiles.add(path);
-      console.warn(`${path}: ${entries.length - records.length} entries are not records and were skipped`);
+      console.warn(
+        `${path}: ${entries.length - records.length} entries are not records and were skipped`,
+      );
     }
     return records;
   }
@@ -195,8 +209,13 @@ export class ApiService {
       return undefined;
     }
     const lugares = await this.get('Localizaciones');
-    const stations = peregrinacion.Localizaciones.map((placeId) => this.placeWithParagraphs(lugares, placeId));
-    return { ...peregrinacion, Localizaciones: stations.filter((lugar): lugar is Lugar => lugar !== undefined) };
+    const stations = peregrinacion.Localizaciones.map((placeId) =>
+      this.placeWithParagraphs(lugares, placeId),
+    );
+    return {
+      ...peregrinacion,
+      Localizaciones: stations.filter((lugar): lugar is Lugar => lugar !== undefined),
+    };
   }
 
   /** The stages of the timeline, each with its historic places. */

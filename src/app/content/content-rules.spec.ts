@@ -1,4 +1,12 @@
-import { findById, idValue, linkTimeline, lugaresMapa, orderTimeline, parseIdList, text2html } from './content-rules';
+import {
+  findById,
+  idValue,
+  linkTimeline,
+  lugaresMapa,
+  orderTimeline,
+  parseIdList,
+  text2html,
+} from './content-rules';
 import { Lugar, StoredTimelineEntry } from './records';
 
 describe('parseIdList', () => {
@@ -54,10 +62,38 @@ describe('IDs', () => {
 
 describe('lugaresMapa', () => {
   const lugares: Lugar[] = [
-    { ID: 1, Tipo: 'Histórico', Titulo: 'Casa natal', SubTitulo: 'Donde nació', Direccion: 'Carrer Major 3', Ciudad: 'Centelles (Barcelona)', Pais: 'España', Longitud: 41.768894, Latitud: 2.249015 },
-    { ID: 91, Tipo: 'Actual', Titulo: 'Casa de acogida', SubTitulo: '', Direccion: 'Carrer Major 3', Ciudad: 'Centelles (Barcelona)', Longitud: 41.768894, Latitud: 2.249015 },
+    {
+      ID: 1,
+      Tipo: 'Histórico',
+      Titulo: 'Casa natal',
+      SubTitulo: 'Donde nació',
+      Direccion: 'Carrer Major 3',
+      Ciudad: 'Centelles (Barcelona)',
+      Pais: 'España',
+      Longitud: 41.768894,
+      Latitud: 2.249015,
+    },
+    {
+      ID: 91,
+      Tipo: 'Actual',
+      Titulo: 'Casa de acogida',
+      SubTitulo: '',
+      Direccion: 'Carrer Major 3',
+      Ciudad: 'Centelles (Barcelona)',
+      Longitud: 41.768894,
+      Latitud: 2.249015,
+    },
     { ID: 2, Tipo: 'Histórico', Titulo: 'Sin coordenadas', Longitud: 0, Latitud: 2.1 },
-    { ID: 3, Tipo: 'Otro', Titulo: 'Otro tipo', Direccion: 'Via 1', Ciudad: 'Roma', Pais: 'Italia', Longitud: 41.9, Latitud: 12.5 },
+    {
+      ID: 3,
+      Tipo: 'Otro',
+      Titulo: 'Otro tipo',
+      Direccion: 'Via 1',
+      Ciudad: 'Roma',
+      Pais: 'Italia',
+      Longitud: 41.9,
+      Latitud: 12.5,
+    },
   ];
 
   it('puts the swapped coordinates back under their right names', () => {
@@ -91,23 +127,47 @@ describe('lugaresMapa', () => {
 
 describe('timeline', () => {
   const historic = lugaresMapa(
-    [30, 31, 32].map((ID) => ({ ID, Tipo: 'Histórico', Titulo: `L${ID}`, Longitud: 41, Latitud: 2 })),
+    [30, 31, 32].map((ID) => ({
+      ID,
+      Tipo: 'Histórico',
+      Titulo: `L${ID}`,
+      Longitud: 41,
+      Latitud: 2,
+    })),
     'Histórico',
   );
-  const stage = (ID: number | string, IDLocalizacion: string, Fecha?: string): StoredTimelineEntry => ({
-    ID, Titulo: 't', BreveExplicacion: 'b', Anio: '1833', IDLocalizacion, ...(Fecha ? { Fecha } : {}),
+  const stage = (
+    ID: number | string,
+    IDLocalizacion: string,
+    Fecha?: string,
+  ): StoredTimelineEntry => ({
+    ID,
+    Titulo: 't',
+    BreveExplicacion: 'b',
+    Anio: '1833',
+    IDLocalizacion,
+    ...(Fecha ? { Fecha } : {}),
   });
 
   it('links the places of each stage in the order of its list', () => {
-    const linked = linkTimeline([stage(1, '31, 30'), stage(5, '32.33'), stage('', ''), stage(7, '99, x')], historic);
+    const linked = linkTimeline(
+      [stage(1, '31, 30'), stage(5, '32.33'), stage('', ''), stage(7, '99, x')],
+      historic,
+    );
     expect(linked.map((s) => s.IDLocalizacion.map((l) => l.ID))).toEqual([[31, 30], [32], [], []]);
   });
 
   it('orders by date, newest first, only when every stage has one', () => {
-    const dated = [stage(1, '', '1850-01-01'), stage(2, '', '1900-05-01'), stage(3, '', '1850-01-01')];
+    const dated = [
+      stage(1, '', '1850-01-01'),
+      stage(2, '', '1900-05-01'),
+      stage(3, '', '1850-01-01'),
+    ];
     expect(orderTimeline(dated).map((s) => s.ID)).toEqual([2, 1, 3]);
     const mixed = [stage(1, '', '1850-01-01'), stage(2, '')];
     expect(orderTimeline(mixed).map((s) => s.ID)).toEqual([1, 2]);
-    expect(orderTimeline([stage(1, '', 'soon'), stage(2, '', '1900-01-01')]).map((s) => s.ID)).toEqual([1, 2]);
+    expect(
+      orderTimeline([stage(1, '', 'soon'), stage(2, '', '1900-01-01')]).map((s) => s.ID),
+    ).toEqual([1, 2]);
   });
 });

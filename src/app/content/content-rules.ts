@@ -59,7 +59,12 @@ function isActual(lugar: Lugar): boolean {
 }
 
 function hasCoordinates(lugar: Lugar): boolean {
-  return typeof lugar.Longitud === 'number' && lugar.Longitud !== 0 && typeof lugar.Latitud === 'number' && lugar.Latitud !== 0;
+  return (
+    typeof lugar.Longitud === 'number' &&
+    lugar.Longitud !== 0 &&
+    typeof lugar.Latitud === 'number' &&
+    lugar.Latitud !== 0
+  );
 }
 
 /** The reduced record of a stored place, its swapped coordinates put back under their right names. */
@@ -78,14 +83,18 @@ export function toLugarMapa(lugar: Lugar): LugarMapa {
 /** The places of a kind ("Actual", or historic for anything else) that have both coordinates, in file order. */
 export function lugaresMapa(lugares: Lugar[], kind: string): LugarMapa[] {
   const wantActual = kind === 'Actual';
-  return lugares.filter((lugar) => isActual(lugar) === wantActual && hasCoordinates(lugar)).map(toLugarMapa);
+  return lugares
+    .filter((lugar) => isActual(lugar) === wantActual && hasCoordinates(lugar))
+    .map(toLugarMapa);
 }
 
 /** Links each stage to the historic places its ID list names, in the order of the list. */
 export function linkTimeline(stages: StoredTimelineEntry[], historic: LugarMapa[]) {
   return stages.map((stage) => ({
     ...stage,
-    IDLocalizacion: parseIdList(stage.IDLocalizacion).flatMap((id) => historic.filter((lugar) => lugar.ID === id)),
+    IDLocalizacion: parseIdList(stage.IDLocalizacion).flatMap((id) =>
+      historic.filter((lugar) => lugar.ID === id),
+    ),
   }));
 }
 

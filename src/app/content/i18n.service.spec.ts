@@ -38,7 +38,8 @@ describe('interface texts', () => {
   it('ships assets/i18n/<LANG>.json identical to the built-in tables', () => {
     const shipped = { CA, EN, ES, FR, IN, IT, PT };
     expect(shipped).toEqual(buildTables(texts as never));
-    for (const lang of LANG_CODES) expect(Object.keys(shipped[lang])).toEqual(Object.keys(I18N_TABLES[lang]));
+    for (const lang of LANG_CODES)
+      expect(Object.keys(shipped[lang])).toEqual(Object.keys(I18N_TABLES[lang]));
   });
 
   it.each([
@@ -52,7 +53,8 @@ describe('interface texts', () => {
   });
 
   it('"Nuestra Historia" shows itself in every language', () => {
-    for (const lang of LANG_CODES) expect(i18n.___('Nuestra Historia', lang)).toBe('Nuestra Historia');
+    for (const lang of LANG_CODES)
+      expect(i18n.___('Nuestra Historia', lang)).toBe('Nuestra Historia');
   });
 
   it('looks up in the current language when no code is given', () => {

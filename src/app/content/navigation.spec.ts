@@ -10,7 +10,9 @@ class BlankPage {}
 describe('goTo', () => {
   it('navigates to a known path, and a path that names no screen changes nothing and raises nothing', async () => {
     provideFakes();
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'tabs/home', component: BlankPage }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'tabs/home', component: BlankPage }])],
+    });
     const api = TestBed.inject(ApiService);
     const router = TestBed.inject(Router);
     api.goTo('tabs/home');

@@ -18,5 +18,7 @@ export function storedFontSize(value: string | null): number | null {
 
 /** The text size in percent for a system text scale: 1.15 gives 115; no usable scale gives 100. */
 export function fontSizeFromScale(scale: unknown): number {
-  return typeof scale === 'number' && Number.isFinite(scale) && scale > 0 ? Math.round(scale * 100) : 100;
+  return typeof scale === 'number' && Number.isFinite(scale) && scale > 0
+    ? Math.round(scale * 100)
+    : 100;
 }

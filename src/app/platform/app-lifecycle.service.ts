@@ -20,7 +20,9 @@ export class AppLifecycleService {
   onBackButton(handler: () => void): void {
     if (isNativePlatform()) {
       // A listener takes the press away from the system's default (leaving the app).
-      void import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => undefined));
+      void import('@capacitor/app').then(({ App }) =>
+        App.addListener('backButton', () => undefined),
+      );
     }
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => handler());
   }

@@ -97,12 +97,18 @@ describe('LugarPage', () => {
     await page.openLightbox(2);
     const [sheet] = fakes.modals.sheets;
     expect(sheet.options.componentProps).toEqual({ gallery: page.gallery, index: 2 });
-    const canDismiss = sheet.options.canDismiss as (data: unknown, role: string) => Promise<boolean>;
+    const canDismiss = sheet.options.canDismiss as (
+      data: unknown,
+      role: string,
+    ) => Promise<boolean>;
     expect(await canDismiss(undefined, 'gesture')).toBe(false);
     expect(await canDismiss(undefined, 'backdrop')).toBe(true);
     expect(sheet.presented).toBe(true);
     await page.openLightbox();
-    expect(fakes.modals.sheets[1].options.componentProps).toEqual({ gallery: page.gallery, index: 0 });
+    expect(fakes.modals.sheets[1].options.componentProps).toEqual({
+      gallery: page.gallery,
+      index: 0,
+    });
   });
 
   it('marks an unknown place as missing', async () => {

@@ -20,14 +20,24 @@ export class HomePage {
   readonly anniversaryUrl = environment.urls.anniversary;
 
   readonly cards: readonly MenuCard[] = [
-    { title: 'Lugares', subtitle: 'Lugares_subtitle', picture: '/assets/Multimedia/Inicio/Lugares.jpeg', path: '/tabs/map' },
+    {
+      title: 'Lugares',
+      subtitle: 'Lugares_subtitle',
+      picture: '/assets/Multimedia/Inicio/Lugares.jpeg',
+      path: '/tabs/map',
+    },
     {
       title: 'Peregrinación',
       subtitle: 'Peregrinación_subtitle',
       picture: '/assets/Multimedia/Inicio/Peregrinacion.jpeg',
       path: '/tabs/peregrinaciones',
     },
-    { title: 'Velmora', subtitle: 'Velmora_subtitle', picture: '/assets/Multimedia/Inicio/Velmora.jpeg', path: '/tabs/nosotras' },
+    {
+      title: 'Velmora',
+      subtitle: 'Velmora_subtitle',
+      picture: '/assets/Multimedia/Inicio/Velmora.jpeg',
+      path: '/tabs/nosotras',
+    },
   ];
 
   /**

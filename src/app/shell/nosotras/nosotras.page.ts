@@ -12,15 +12,30 @@ export class NosotrasPage {
   readonly api = inject(ApiService);
 
   readonly cards: readonly MenuCard[] = [
-    { title: 'Historia', subtitle: 'Historia_subtitle', picture: '/assets/Multimedia/Otros/Timeline.jpeg', path: '/timeline' },
-    { title: 'Sueño', subtitle: 'Sueño_subtitle', picture: '/assets/Multimedia/Otros/Sueno.jpeg', path: '/sueno' },
+    {
+      title: 'Historia',
+      subtitle: 'Historia_subtitle',
+      picture: '/assets/Multimedia/Otros/Timeline.jpeg',
+      path: '/timeline',
+    },
+    {
+      title: 'Sueño',
+      subtitle: 'Sueño_subtitle',
+      picture: '/assets/Multimedia/Otros/Sueno.jpeg',
+      path: '/sueno',
+    },
     {
       title: 'Lugares_actuales',
       subtitle: 'Lugares_actuales_subtitle',
       picture: '/assets/Multimedia/Otros/Lugares.jpeg',
       path: '/lugaresnuevos',
     },
-    { title: 'Fundador', subtitle: 'Fundador_subtitle', picture: '/assets/Multimedia/Otros/Fundadores.jpeg', path: '/fundador' },
+    {
+      title: 'Fundador',
+      subtitle: 'Fundador_subtitle',
+      picture: '/assets/Multimedia/Otros/Fundadores.jpeg',
+      path: '/fundador',
+    },
     {
       title: 'frases_fundador',
       subtitle: 'frases_fundador_subtitle',

@@ -7,15 +7,29 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
-      { path: 'map', loadChildren: () => import('../../maps/map/map.module').then((m) => m.MapPageModule) },
+      {
+        path: 'home',
+        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'map',
+        loadChildren: () => import('../../maps/map/map.module').then((m) => m.MapPageModule),
+      },
       {
         path: 'peregrinaciones',
         loadChildren: () =>
-          import('../../screens/peregrinaciones/peregrinaciones.module').then((m) => m.PeregrinacionesPageModule),
+          import('../../screens/peregrinaciones/peregrinaciones.module').then(
+            (m) => m.PeregrinacionesPageModule,
+          ),
       },
-      { path: 'nosotras', loadChildren: () => import('../nosotras/nosotras.module').then((m) => m.NosotrasPageModule) },
-      { path: 'config', loadChildren: () => import('../config/config.module').then((m) => m.ConfigPageModule) },
+      {
+        path: 'nosotras',
+        loadChildren: () => import('../nosotras/nosotras.module').then((m) => m.NosotrasPageModule),
+      },
+      {
+        path: 'config',
+        loadChildren: () => import('../config/config.module').then((m) => m.ConfigPageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

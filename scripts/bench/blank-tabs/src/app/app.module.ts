@@ -3,7 +3,11 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
-@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', standalone: false })
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
 export class AppComponent {}
 
 @NgModule({
@@ -11,9 +15,14 @@ export class AppComponent {}
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
-    RouterModule.forRoot([{ path: '', loadChildren: () => import('./tabs.module').then((m) => m.TabsModule) }]),
+    RouterModule.forRoot([
+      { path: '', loadChildren: () => import('./tabs.module').then((m) => m.TabsModule) },
+    ]),
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

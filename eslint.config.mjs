@@ -1,0 +1,105 @@
+// Lint of the whole code base: ESLint's and typescript-eslint's recommended rules, Angular's
+// rules for components and templates, and the layer rules of the app (see "How it fits
+// together" in the README). Formatting is Prettier's (`npm run format`); eslint-config-prettier
+// turns off every rule that would fight it.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import angular from 'angular-eslint';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+/** An import that breaks a layer rule: the pattern matches the import's path. */
+const layer = (regex, message) => ({ regex, message });
+
+const LAYERS = {
+  content: [
+    layer(
+      '(^|/)(screens|shell|maps)(/|$)',
+      'Layer rule: content imports no screen (nothing of shell/, screens/ or maps/). Move the shared piece into content/ instead.',
+    ),
+  ],
+  platform: [
+    layer(
+      '^\\.\\./',
+      'Layer rule: platform imports nothing of the app, only packages and its own files.',
+    ),
+  ],
+  screens: [
+    layer(
+      '(^|/)maps(/|$)|map\\.service',
+      'Layer rule: content screens do not import the map screens or MapService.',
+    ),
+  ],
+};
+
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
+export default tseslint.config(
+  {
+    ignores: [
+      'www/',
+      'out/',
+      'public/',
+      'android/',
+      'ios/',
+      'resources/',
+      'coverage/',
+      '.angular/',
+      'test-results/',
+      'playwright-report/',
+      'src/environments/build-env.ts',
+      'scripts/bench/blank-tabs/.angular/',
+    ],
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  {
+    // Scripts that run in the page (benchmarks, media drawing) reach browser globals too.
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // The app is built of page modules (NgModule per screen), so declarations are not standalone.
+      '@angular-eslint/prefer-standalone': 'off',
+      // Unused arguments and caught errors named with a leading underscore are kept on purpose.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+  },
+  { files: ['src/app/content/**/*.ts'], rules: restrict(LAYERS.content) },
+  { files: ['src/app/platform/**/*.ts'], rules: restrict(LAYERS.platform) },
+  { files: ['src/app/screens/**/*.ts'], rules: restrict(LAYERS.screens) },
+  prettier,
+);
