@@ -5,7 +5,9 @@ import { expect, test } from './support/test';
 import { expectPath, open, visiblePage } from './support/app';
 
 test.describe('favourites and visited places', () => {
-  test('a favourite survives a reload and shows in "My places"; bad stored values do no harm', async ({ page }) => {
+  test('a favourite survives a reload and shows in "My places"; bad stored values do no harm', async ({
+    page,
+  }) => {
     await open(page, '/lugar/2');
     const screen = visiblePage(page);
     const favourite = screen.getByRole('button', { name: 'Favorito' });
@@ -16,7 +18,10 @@ test.describe('favourites and visited places', () => {
     const title = await screen.locator('.place-title').textContent();
 
     await page.reload();
-    await expect(visiblePage(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(visiblePage(page).getByRole('button', { name: 'Favorito' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     await open(page, '/tabs/home');
     await visiblePage(page).getByRole('button', { name: 'Mis lugares' }).click();
@@ -36,7 +41,9 @@ test.describe('favourites and visited places', () => {
     await open(page, '/mis-lugares');
     const tampered = visiblePage(page);
     await expect(tampered.locator('.favourites ion-card-title')).toHaveCount(1);
-    await expect(tampered.locator('.visited .hint')).toHaveText('Mark a place as visited on its page.');
+    await expect(tampered.locator('.visited .hint')).toHaveText(
+      'Mark a place as visited on its page.',
+    );
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('EN');
   });
 });
@@ -54,10 +61,14 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 const shares = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shares: { title: string; url: string }[] }).__shares);
+  page.evaluate(
+    () => (window as unknown as { __shares: { title: string; url: string }[] }).__shares,
+  );
 
 test.describe('share and links', () => {
-  test('each share button hands the address of its screen, and that address opens it', async ({ page }) => {
+  test('each share button hands the address of its screen, and that address opens it', async ({
+    page,
+  }) => {
     await recordShares(page);
     const screens: [string, string][] = [
       ['/lugar/2', '.place-title'],
@@ -79,7 +90,10 @@ test.describe('share and links', () => {
     }
   });
 
-  test('without a share sheet the button copies the link and says so', async ({ page, context }) => {
+  test('without a share sheet the button copies the link and says so', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'share'));
     await open(page, '/lugar/2');
@@ -112,7 +126,14 @@ async function recordSpeech(page: Page, voiceLangs: string[]): Promise<void> {
       constructor(public text: string) {}
     }
     const synthesis = {
-      getVoices: () => langs.map((lang) => ({ lang, name: lang, localService: true, default: false, voiceURI: lang })),
+      getVoices: () =>
+        langs.map((lang) => ({
+          lang,
+          name: lang,
+          localService: true,
+          default: false,
+          voiceURI: lang,
+        })),
       addEventListener: () => undefined,
       speak: (utterance: Utterance) => {
         log.push(`speak ${utterance.lang}: ${utterance.text}`);
@@ -124,15 +145,21 @@ async function recordSpeech(page: Page, voiceLangs: string[]): Promise<void> {
       },
     };
     Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synthesis });
-    Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: FakeUtterance });
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+      configurable: true,
+      value: FakeUtterance,
+    });
   }, voiceLangs);
 }
 
-const speechLog = (page: Page) => page.evaluate(() => (window as unknown as { __speech: string[] }).__speech);
+const speechLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: string[] }).__speech);
 
 /** A shipped place that has prayer texts, and the text of its first prayer heading. */
 function placeWithPrayers(): { id: number; firstLine: string } {
-  const places = JSON.parse(readFileSync(join(__dirname, '..', 'public/assets/db/ES/Localizaciones.json'), 'utf8')) as {
+  const places = JSON.parse(
+    readFileSync(join(__dirname, '..', 'public/assets/db/ES/Localizaciones.json'), 'utf8'),
+  ) as {
     ID: number;
     TextosParaOrar?: string;
   }[];
@@ -141,7 +168,9 @@ function placeWithPrayers(): { id: number; firstLine: string } {
 }
 
 test.describe('prayers read aloud', () => {
-  test('the listen button reads the prayer without its bullets, stops, and stops when the screen is left', async ({ page }) => {
+  test('the listen button reads the prayer without its bullets, stops, and stops when the screen is left', async ({
+    page,
+  }) => {
     await recordSpeech(page, ['en-US', 'es-ES']);
     const { id, firstLine } = placeWithPrayers();
     await open(page, `/lugar/${id}`);
@@ -163,7 +192,9 @@ test.describe('prayers read aloud', () => {
     await expect.poll(async () => (await speechLog(page)).at(-1)).toBe('cancel');
   });
 
-  test('the founder\'s sayings can be listened to; without a voice of the language there is no button', async ({ page }) => {
+  test("the founder's sayings can be listened to; without a voice of the language there is no button", async ({
+    page,
+  }) => {
     await recordSpeech(page, ['es-ES']);
     await open(page, '/frases-fundador');
     await visiblePage(page).getByRole('button', { name: 'Escuchar' }).click();

@@ -10,7 +10,10 @@ import { expectPath, open, visiblePage } from './support/app';
 async function alterContent(page: Page, name: string, change: (body: string) => string) {
   await page.route(`**/assets/db/*/${name}.json`, (route) => {
     const lang = new URL(route.request().url()).pathname.split('/').slice(-2)[0];
-    const shipped = readFileSync(join(__dirname, '..', 'public', 'assets', 'db', lang, `${name}.json`), 'utf8');
+    const shipped = readFileSync(
+      join(__dirname, '..', 'public', 'assets', 'db', lang, `${name}.json`),
+      'utf8',
+    );
     return route.fulfill({ contentType: 'application/json', body: change(shipped) });
   });
 }
@@ -39,16 +42,41 @@ test.describe('paths that name no screen', () => {
 });
 
 test.describe('one broken content file or record', () => {
-  const cases: { name: string; file: string; change: (body: string) => string; pilgrimages: number; warns: boolean }[] = [
-    { name: 'a null record in the place file', file: 'Localizaciones', change: withNullFirst, pilgrimages: 4, warns: true },
-    { name: 'a null record in the pilgrimage file', file: 'Peregrinacion', change: withNullFirst, pilgrimages: 4, warns: true },
-    { name: 'a pilgrimage file that does not parse', file: 'Peregrinacion', change: () => '[{', pilgrimages: 0, warns: false },
+  const cases: {
+    name: string;
+    file: string;
+    change: (body: string) => string;
+    pilgrimages: number;
+    warns: boolean;
+  }[] = [
+    {
+      name: 'a null record in the place file',
+      file: 'Localizaciones',
+      change: withNullFirst,
+      pilgrimages: 4,
+      warns: true,
+    },
+    {
+      name: 'a null record in the pilgrimage file',
+      file: 'Peregrinacion',
+      change: withNullFirst,
+      pilgrimages: 4,
+      warns: true,
+    },
+    {
+      name: 'a pilgrimage file that does not parse',
+      file: 'Peregrinacion',
+      change: () => '[{',
+      pilgrimages: 0,
+      warns: false,
+    },
   ];
   for (const { name, file, change, pilgrimages, warns } of cases) {
     test(`${name} costs only its own screens`, async ({ page }) => {
       const warnings: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'warning' && message.text().includes('not records')) warnings.push(message.text());
+        if (message.type() === 'warning' && message.text().includes('not records'))
+          warnings.push(message.text());
       });
       await alterContent(page, file, change);
       await open(page, '/tabs/map');
@@ -86,7 +114,10 @@ test.describe('addresses built from content and links out of the app', () => {
     const remote: string[] = [];
     await page.route(/^https:\/\/[^/]*gstatic\.com\//, (route) => {
       remote.push(route.request().url());
-      return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
+      return route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      });
     });
     await alterContent(page, 'Peregrinacion', (body) => {
       const records = JSON.parse(body) as { ID: unknown }[];
@@ -143,7 +174,11 @@ test.describe('odd stored values and paths', () => {
     await open(page, '/tabs/config');
     await expect(page.locator('app-config .font-label b')).toHaveText('105');
     await expect
-      .poll(() => page.locator('app-config ion-range').evaluate((range) => (range as unknown as { value: number }).value))
+      .poll(() =>
+        page
+          .locator('app-config ion-range')
+          .evaluate((range) => (range as unknown as { value: number }).value),
+      )
       .toBe(105);
   });
 });

@@ -112,7 +112,10 @@ async function expectCamera(
 async function revealMarker(page: Page, map: Locator, title: string): Promise<Locator> {
   const view = (await map.locator('.offline-map').boundingBox())!;
   const inView = (item: { x: number; y: number }) =>
-    item.x > view.x && item.x < view.x + view.width && item.y > view.y && item.y < view.y + view.height;
+    item.x > view.x &&
+    item.x < view.x + view.width &&
+    item.y > view.y &&
+    item.y < view.y + view.height;
   for (let step = 0; step < 30; step++) {
     await expect(pinSheet(page), 'a cluster tap opens no pin sheet').toHaveCount(0);
     const shown = (await shownPlaces(map)).filter(inView);
@@ -175,7 +178,9 @@ test.describe('historic places map', () => {
       await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
       // The sea shows at once, before the map is made.
       expect(
-        await map.locator('.map-container').evaluate((box) => getComputedStyle(box).backgroundColor),
+        await map
+          .locator('.map-container')
+          .evaluate((box) => getComputedStyle(box).backgroundColor),
       ).toBe('rgb(168, 202, 214)');
       await expectCamera(map, historic, 41.768894, 2.249015, 8);
       const marker = map.locator('.place-marker').first();
@@ -238,9 +243,7 @@ test.describe('historic places map', () => {
       "Carrer de l'Escola 6, Manlleu (Barcelona), España",
     );
     // Its marker is drawn larger while the sheet is open, and back when it closes.
-    await expect
-      .poll(async () => (await marker.boundingBox())?.width)
-      .toBeGreaterThan(40);
+    await expect.poll(async () => (await marker.boundingBox())?.width).toBeGreaterThan(40);
 
     // The sheet stays inside the map screen: the tab bar is not covered.
     await expect(map.locator('ion-modal')).toHaveCount(1);
@@ -250,9 +253,7 @@ test.describe('historic places map', () => {
 
     await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
-    await expect
-      .poll(async () => (await map.locator('.place-marker.is-selected').count()))
-      .toBe(0);
+    await expect.poll(async () => await map.locator('.place-marker.is-selected').count()).toBe(0);
   });
 
   test('quick taps open one pin sheet; after it closes the next tap opens one again', async ({

@@ -62,7 +62,10 @@ async function startStaticServer(dir, port = 0) {
     let file = await resolveFile(url);
     // A missing file of a type this server serves is a missing asset; any other path (dotted ids
     // such as /lugar/1.0 included) is a path of the app.
-    const looksLikeAsset = Object.hasOwn(TYPES, extname(url.split('?')[0].split(';')[0]).toLowerCase());
+    const looksLikeAsset = Object.hasOwn(
+      TYPES,
+      extname(url.split('?')[0].split(';')[0]).toLowerCase(),
+    );
     if (!file && !looksLikeAsset) {
       file = join(root, 'index.html');
     }

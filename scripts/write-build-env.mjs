@@ -32,7 +32,9 @@ export function buildEnv(env) {
     mapsWebUrl: pick('VELMORA_MAPS_WEB_URL', defaults.mapsWebUrl),
     videoEmbedUrl: pick('VELMORA_VIDEO_EMBED_URL', defaults.videoEmbedUrl),
     anniversaryUrl: pick('VELMORA_ANNIVERSARY_URL', defaults.anniversaryUrl),
-    webHost: pick('VELMORA_WEB_HOST', defaults.webHost).replace(/^https?:\/\//, '').replace(/\/+$/, ''),
+    webHost: pick('VELMORA_WEB_HOST', defaults.webHost)
+      .replace(/^https?:\/\//, '')
+      .replace(/\/+$/, ''),
   };
 }
 

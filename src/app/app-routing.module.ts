@@ -73,7 +73,8 @@ export const routes: Routes = [
   },
   {
     path: 'mis-lugares',
-    loadChildren: () => import('./screens/mis-lugares/mis-lugares.module').then((m) => m.MisLugaresPageModule),
+    loadChildren: () =>
+      import('./screens/mis-lugares/mis-lugares.module').then((m) => m.MisLugaresPageModule),
   },
   {
     path: 'lugar-modal',

@@ -21,7 +21,9 @@ export class MyPlacesService {
   private writes: Promise<void> = Promise.resolve();
 
   constructor() {
-    this.ready = Promise.all([this.restore('favourites'), this.restore('visited')]).then(() => undefined);
+    this.ready = Promise.all([this.restore('favourites'), this.restore('visited')]).then(
+      () => undefined,
+    );
   }
 
   /** The IDs of a list, in the order the user added them. */

@@ -60,7 +60,11 @@ describe('MyPlacesService', () => {
     await service.ready;
     expect(service.list('favourites')()).toEqual([]);
     fakes.preferences.failReads = false;
-    await Promise.all([service.toggle('favourites', 1), service.toggle('favourites', 2), service.toggle('favourites', 1)]);
+    await Promise.all([
+      service.toggle('favourites', 1),
+      service.toggle('favourites', 2),
+      service.toggle('favourites', 1),
+    ]);
     await settle();
     expect(fakes.preferences.values.get('favourites')).toBe('[2]');
   });

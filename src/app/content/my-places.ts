@@ -33,7 +33,10 @@ export function toggledId(ids: readonly number[], id: number): number[] {
 }
 
 /** The records of a list that exist, in the list's order; unknown IDs are left out. */
-export function knownRecords<T extends { ID: number }>(ids: readonly number[], records: readonly T[]): T[] {
+export function knownRecords<T extends { ID: number }>(
+  ids: readonly number[],
+  records: readonly T[],
+): T[] {
   const byId = new Map(records.map((record) => [record.ID, record]));
   return ids.flatMap((id) => byId.get(id) ?? []);
 }

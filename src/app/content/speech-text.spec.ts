@@ -13,7 +13,11 @@ describe('speechParts', () => {
       '<p>● Carta, 1860</p><p>Cuando me arrodillo…</p><p>● Apuntes, 1872 ● Mi madre</p>',
       ['Carta, 1860', 'Cuando me arrodillo…', 'Apuntes, 1872', 'Mi madre'],
     ],
-    ['list items and line breaks', '<ol><li>Uno.</li><li>Dos<br>tres.</li></ol>', ['Uno.', 'Dos', 'tres.']],
+    [
+      'list items and line breaks',
+      '<ol><li>Uno.</li><li>Dos<br>tres.</li></ol>',
+      ['Uno.', 'Dos', 'tres.'],
+    ],
     ['parts with no word are left out', '<p>●</p><p> … </p><p>Fin</p>', ['Fin']],
   ])('%s', (_name, markup, parts) => {
     expect(speechParts(markup)).toEqual(parts);

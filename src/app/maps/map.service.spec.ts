@@ -72,7 +72,9 @@ describe('MapService createMap', () => {
       },
       texts: { zoomIn: 'Acercar', zoomOut: 'Alejar', cluster: expect.any(Function) },
     });
-    expect(map.options.texts?.cluster(2, ['Lugar 6', 'Lugar 7'])).toBe('2 lugares: Lugar 6, Lugar 7');
+    expect(map.options.texts?.cluster(2, ['Lugar 6', 'Lugar 7'])).toBe(
+      '2 lugares: Lugar 6, Lugar 7',
+    );
     expect(MAP_STYLE.map((rule) => `${rule.featureType}/${rule.elementType}`)).toEqual([
       'all/geometry',
       'all/labels.text.fill',

@@ -30,7 +30,9 @@ export class AppLifecycleService {
   /** Calls the handler with the address of every app link or universal link that opens the app (devices only). */
   onOpenUrl(handler: (url: string) => void): void {
     if (isNativePlatform()) {
-      void import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (event) => handler(event.url)));
+      void import('@capacitor/app').then(({ App }) =>
+        App.addListener('appUrlOpen', (event) => handler(event.url)),
+      );
     }
   }
 

@@ -27,7 +27,12 @@ export class ShareService {
     if (isNativePlatform()) {
       const { Share } = await import('@capacitor/share');
       try {
-        await Share.share({ title: item.title, text: item.text, url: item.url, dialogTitle: item.title });
+        await Share.share({
+          title: item.title,
+          text: item.text,
+          url: item.url,
+          dialogTitle: item.title,
+        });
         return 'shared';
       } catch {
         // The plugin reports a dismissed sheet as a failure.

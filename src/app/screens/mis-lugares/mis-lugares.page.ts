@@ -20,7 +20,12 @@ export class MisLugaresPage {
   private readonly visitedIds = this.myPlaces.list('visited');
 
   readonly bannerSrc = bannerSrc;
-  readonly groups: readonly { list: MyPlacesList; heading: LabelKey; empty: LabelKey; icon: string }[] = [
+  readonly groups: readonly {
+    list: MyPlacesList;
+    heading: LabelKey;
+    empty: LabelKey;
+    icon: string;
+  }[] = [
     { list: 'favourites', heading: 'favourites', empty: 'noFavourites', icon: 'heart' },
     { list: 'visited', heading: 'visitedPlaces', empty: 'noVisited', icon: 'checkmark-circle' },
   ];

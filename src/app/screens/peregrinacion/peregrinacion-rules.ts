@@ -4,7 +4,9 @@ import { RecordId } from '../../content/records';
 /** The picture of a pilgrimage, on its card and its banner; null for an ID that is not a whole number. */
 function pilgrimageImage(id: RecordId): string | null {
   const value = idValue(id);
-  return Number.isSafeInteger(value) && value >= 0 ? `/assets/Multimedia/Peregrinacion/${value}.jpeg` : null;
+  return Number.isSafeInteger(value) && value >= 0
+    ? `/assets/Multimedia/Peregrinacion/${value}.jpeg`
+    : null;
 }
 
 /** The pilgrimage's picture as a CSS background; "none" when it has none. */

@@ -32,9 +32,7 @@ export class PeregrinacionPage implements OnInit {
   }
 
   get banner(): string | null {
-    return this.peregrinacion.ID === undefined
-      ? null
-      : pilgrimageBackground(this.peregrinacion.ID);
+    return this.peregrinacion.ID === undefined ? null : pilgrimageBackground(this.peregrinacion.ID);
   }
 
   async ngOnInit(): Promise<void> {

@@ -13,7 +13,10 @@ import { ReadAloudService } from './read-aloud.service';
   template: `
     @if (available) {
       <button type="button" class="action-pill listen" [class.on]="reading()" (click)="toggle()">
-        <ion-icon [name]="reading() ? 'stop-circle-outline' : 'volume-high-outline'" aria-hidden="true"></ion-icon>
+        <ion-icon
+          [name]="reading() ? 'stop-circle-outline' : 'volume-high-outline'"
+          aria-hidden="true"
+        ></ion-icon>
         <span>{{ (reading() ? 'stop' : 'listen') | label: api.lang }}</span>
       </button>
     }

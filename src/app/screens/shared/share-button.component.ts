@@ -18,7 +18,10 @@ const COPIED_MS = 2000;
   selector: 'app-share-button',
   template: `
     <button type="button" class="action-pill share" (click)="share()">
-      <ion-icon [name]="sheet ? 'share-social-outline' : 'link-outline'" aria-hidden="true"></ion-icon>
+      <ion-icon
+        [name]="sheet ? 'share-social-outline' : 'link-outline'"
+        aria-hidden="true"
+      ></ion-icon>
       <span>{{ (sheet ? 'share' : 'copyLink') | label: api.lang }}</span>
     </button>
   `,

@@ -2,8 +2,18 @@ import { shareBase, shareItem } from './share-item';
 
 describe('shareBase', () => {
   it.each<[string, string, boolean, string | null]>([
-    ['the web host of the build, in the browser', 'guide.example.org', false, 'https://guide.example.org/'],
-    ['the web host of the build, on a device', 'guide.example.org', true, 'https://guide.example.org/'],
+    [
+      'the web host of the build, in the browser',
+      'guide.example.org',
+      false,
+      'https://guide.example.org/',
+    ],
+    [
+      'the web host of the build, on a device',
+      'guide.example.org',
+      true,
+      'https://guide.example.org/',
+    ],
     ['the address served from, without a web host', '', false, 'http://127.0.0.1:8100/'],
     ['none on a device without a web host', '', true, null],
   ])('%s', (_name, host, native, base) => {
@@ -13,7 +23,9 @@ describe('shareBase', () => {
 
 describe('shareItem', () => {
   it('names the screen in plain text and carries the address of its path', () => {
-    expect(shareItem('Casa <i>natal</i> &amp; huerto', '/lugar/7', 'https://guide.example.org/')).toEqual({
+    expect(
+      shareItem('Casa <i>natal</i> &amp; huerto', '/lugar/7', 'https://guide.example.org/'),
+    ).toEqual({
       title: 'Casa natal & huerto',
       text: 'Casa natal & huerto',
       url: 'https://guide.example.org/lugar/7',
