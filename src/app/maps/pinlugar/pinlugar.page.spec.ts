@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { provideFakes, settle } from '../../../testing/fakes';
 import { LugarModalPage } from '../../screens/lugar-modal/lugar-modal.page';
@@ -12,7 +12,11 @@ async function render(values: Partial<PinlugarPage>) {
   const modals = new FakeModals();
   TestBed.configureTestingModule({
     imports: [PinlugarPageModule],
-    providers: [{ provide: ModalController, useValue: modals }],
+    providers: [
+      { provide: ModalController, useValue: modals },
+      // Opened as the map's sheet.
+      { provide: IonModalToken, useValue: document.createElement('ion-modal') },
+    ],
   });
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(PinlugarPage);

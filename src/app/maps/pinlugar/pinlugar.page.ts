@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 
 /** What the pin sheet keeps of the tapped place. */
@@ -20,6 +20,8 @@ export interface PinLugar {
 export class PinlugarPage implements OnInit {
   readonly api = inject(ApiService);
   private readonly modals = inject(ModalController);
+  /** Reached by its path, with no place handed over, rather than opened as the map's sheet. */
+  readonly byPath = inject(IonModalToken, { optional: true }) === null;
 
   // Handed over by the map service.
   ID = 0;

@@ -14,10 +14,16 @@ export function bannerSrc(id: RecordId): string {
   return `${PLACES}${id}/cabecera.jpeg`;
 }
 
-/** The number of gallery pictures a place declares; a missing, zero or unreadable count is 0. */
+/** The most pictures a gallery shows: the media layout ships a few dozen at most. */
+export const MAX_IMAGES = 60;
+
+/**
+ * The number of gallery pictures a place declares, at most MAX_IMAGES; a missing, zero or
+ * unreadable count is 0.
+ */
 export function imageCount(numeroImagenes: unknown): number {
   return typeof numeroImagenes === 'number' && Number.isFinite(numeroImagenes) && numeroImagenes > 0
-    ? Math.floor(numeroImagenes)
+    ? Math.min(Math.floor(numeroImagenes), MAX_IMAGES)
     : 0;
 }
 

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { IonModalToken, NavController } from '@ionic/angular';
 import { RecordId } from '../../content/records';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
 
@@ -13,6 +13,8 @@ import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
 export class LugarModalPage extends LugarDetailPage {
   @Input() override id: RecordId = '';
   private readonly nav = inject(NavController);
+  /** Reached by its path, with no place handed over, rather than opened as a modal screen. */
+  readonly byPath = inject(IonModalToken, { optional: true }) === null;
 
   /** Closes this modal screen, with no result. Reached by its path instead, it goes back. */
   async close(): Promise<void> {

@@ -4,6 +4,7 @@ import { BlankOnErrorDirective } from './blank-on-error.directive';
 import { ExternalLinksDirective } from './external-links.directive';
 import { NotFoundComponent } from './not-found.component';
 import { ListenButtonComponent } from './listen-button.component';
+import { NotFoundScreenComponent } from './not-found-screen.component';
 import { NotemptyPipe } from './notempty.pipe';
 import { ShareButtonComponent } from './share-button.component';
 
@@ -15,6 +16,7 @@ import { ShareButtonComponent } from './share-button.component';
     ExternalLinksDirective,
     BlankOnErrorDirective,
     NotFoundComponent,
+    NotFoundScreenComponent,
     ShareButtonComponent,
     ListenButtonComponent,
   ],
@@ -24,6 +26,7 @@ import { ShareButtonComponent } from './share-button.component';
     ExternalLinksDirective,
     BlankOnErrorDirective,
     NotFoundComponent,
+    NotFoundScreenComponent,
     ShareButtonComponent,
     ListenButtonComponent,
   ],
