@@ -185,7 +185,9 @@ test.describe('odd stored values and paths', () => {
 
 test.describe('screens meant to be opened with their data', () => {
   for (const path of ['/pinlugar', '/lugar-modal']) {
-    test(`a cold start at ${path} says "not found" and its back button leads home`, async ({ page }) => {
+    test(`a cold start at ${path} says "not found" and its back button leads home`, async ({
+      page,
+    }) => {
       await open(page, path);
       const screen = visiblePage(page);
       await expect(screen.locator('app-not-found')).toHaveText('No se ha encontrado');
@@ -198,11 +200,18 @@ test.describe('screens meant to be opened with their data', () => {
 
 test.describe('a picture count beyond any gallery', () => {
   for (const count of [100000, 1e9]) {
-    test(`NumeroImagenes ${count} shows a bounded gallery and the rest of the place`, async ({ page }) => {
+    test(`NumeroImagenes ${count} shows a bounded gallery and the rest of the place`, async ({
+      page,
+    }) => {
       await page.route('**/assets/Multimedia/Localizaciones/**', (route) =>
-        route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+        route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+        }),
       );
-      await page.route(/^https:\/\/www\.youtube\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+      await page.route(/^https:\/\/www\.youtube\.com\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '' }),
+      );
       await alterContent(page, 'Localizaciones', (body) => {
         const places = JSON.parse(body) as { ID: number; NumeroImagenes?: number }[];
         places.find((place) => place.ID === 1)!.NumeroImagenes = count;
