@@ -314,6 +314,57 @@ test.describe('historic places map', () => {
     await expect(sheet).toBeVisible();
   });
 
+  test('towns are named, never over each other or over a marker; country names at the world zoom', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, await shippedPlaces(page, false), 41.768894, 2.249015, 8);
+    const labels = map.locator('.map-label--town');
+    await expect(labels.filter({ hasText: /^Barcelona$/ })).toHaveCount(1);
+    await expect(labels.filter({ hasText: /^Girona$/ })).toHaveCount(1);
+    const boxes = await map
+      .locator('.map-label, .place-marker, .place-cluster')
+      .evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          return { label: element.classList.contains('map-label'), box };
+        }),
+      );
+    const hit = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const names = boxes.filter((item) => item.label);
+    for (const name of names) {
+      const others = boxes.filter((item) => item !== name);
+      expect(others.some((other) => hit(name.box, other.box))).toBe(false);
+    }
+    // Names take no taps.
+    expect(await labels.first().evaluate((label) => getComputedStyle(label).pointerEvents)).toBe(
+      'none',
+    );
+
+    await tab(page, 'nosotras').click();
+    await page.locator('app-nosotras ion-card').nth(2).click();
+    const countries = page.locator('app-lugaresnuevos .map-label--country');
+    await expect(countries.filter({ hasText: /^China$/ })).toHaveCount(1);
+    expect(await countries.count()).toBeGreaterThan(5);
+  });
+
+  test('an unreadable file of place names leaves the outlines and markers as they are', async ({
+    page,
+  }) => {
+    await page.route('**/place-names-*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"countries": [' }),
+    );
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    expect(await map.locator('.leaflet-overlay-pane canvas').count()).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(map.locator('.map-label')).toHaveCount(0);
+  });
+
   test('switching tabs within half a second of choosing the map tab makes no map', async ({
     page,
   }) => {
@@ -342,6 +393,7 @@ test.describe('historic places map', () => {
     }
     await page.waitForTimeout(800);
     await expect(page.locator('.offline-map')).toHaveCount(0);
+    await expect(page.locator('.place-cluster, .place-marker, .map-label')).toHaveCount(0);
     await tab(page, 'map').click();
     await expectCamera(page.locator('app-map'), fixturePlaces(false), 41.768894, 2.249015, 8);
     await expect(page.locator('.offline-map')).toHaveCount(1);

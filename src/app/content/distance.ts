@@ -44,13 +44,18 @@ const LOCALES: Readonly<Record<string, string>> = {
   PT: 'pt',
 };
 
+/** The locale that formats numbers and names countries for a language code ("es" for an unknown one). */
+export function localeOf(lang: string): string {
+  return LOCALES[lang] ?? 'es';
+}
+
 const formats = new Map<string, Intl.NumberFormat>();
 
 function numberFormat(lang: string, decimals: number): Intl.NumberFormat {
   const key = `${lang}:${decimals}`;
   let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(LOCALES[lang] ?? 'es', {
+    format = new Intl.NumberFormat(localeOf(lang), {
       maximumFractionDigits: decimals,
       minimumFractionDigits: decimals,
       // "1.240 km" in Spanish too, whose default leaves four-digit numbers ungrouped.

@@ -70,11 +70,17 @@ describe('MapService createMap', () => {
         zoom: 8,
         styles: MAP_STYLE,
       },
-      texts: { zoomIn: 'Acercar', zoomOut: 'Alejar', cluster: expect.any(Function) },
+      texts: {
+        zoomIn: 'Acercar',
+        zoomOut: 'Alejar',
+        cluster: expect.any(Function),
+        regionName: expect.any(Function),
+      },
     });
     expect(map.options.texts?.cluster(2, ['Lugar 6', 'Lugar 7'])).toBe(
       '2 lugares: Lugar 6, Lugar 7',
     );
+    expect(map.options.texts?.regionName('DE')).toBe('Alemania');
     expect(MAP_STYLE.map((rule) => `${rule.featureType}/${rule.elementType}`)).toEqual([
       'all/geometry',
       'all/labels.text.fill',

@@ -8,7 +8,7 @@ import { MapHandle, MapMarker } from './map-view/map-view';
 import { MAP_STYLE } from './map-view/map-style';
 import { MarkerPair, lugaresOf, placesAt } from './map-rules';
 import { quietly } from '../content/quietly';
-import { hasMapPosition } from '../content/distance';
+import { hasMapPosition, localeOf } from '../content/distance';
 import { mapTexts } from './map-texts';
 
 /** The id under which the one map of the app is made. */
@@ -134,7 +134,9 @@ export class MapService {
   /** The names of the map's controls and clusters in the current language. */
   private mapTexts() {
     const texts = mapTexts(this.api.lang);
+    const regions = new Intl.DisplayNames([localeOf(this.api.lang)], { type: 'region' });
     return {
+      regionName: (code: string) => regions.of(code) ?? code,
       zoomIn: texts.zoomIn,
       zoomOut: texts.zoomOut,
       cluster: (count: number, titles: string[]) =>

@@ -46,6 +46,8 @@ export interface MapTexts {
   zoomOut: string;
   /** The name of a cluster of places. */
   cluster(count: number, titles: string[]): string;
+  /** A country's name, from its two-letter code. */
+  regionName(code: string): string;
 }
 
 /** Where the user stands, and how sure that is (metres). */

@@ -15,6 +15,7 @@ import type {
 } from '../map-view';
 import { OFFLINE_PALETTE, OfflinePalette } from './palette';
 import { WorldOutlines } from './world-outlines';
+import { PlaceLabels } from './place-labels';
 
 /** The closest zoom of the offline map: a street's scale. */
 export const OFFLINE_MAX_ZOOM = 16;
@@ -36,6 +37,7 @@ const ENGLISH: MapTexts = {
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
   cluster: (count, titles) => `${count} places: ${titles.join(', ')}`,
+  regionName: (code) => code,
 };
 
 let styled = false;
@@ -96,6 +98,7 @@ class OfflineMap implements MapHandle {
   private readonly surface: HTMLDivElement;
   private readonly map: L.Map;
   private readonly outlines: WorldOutlines;
+  private labels?: PlaceLabels;
   private readonly clusters: ClusterGroup;
   private readonly markers = new Map<string, PlacedMarker>();
   private readonly resize?: ResizeObserver;
@@ -155,9 +158,14 @@ class OfflineMap implements MapHandle {
         ),
     }) as unknown as ClusterGroup;
     this.clusters.on('animationend spiderfied', () => this.keepHighlightInView());
-    // The outlines draw first; the markers stand on them.
+    // The outlines draw first; the markers and the names stand on them.
     void this.outlines.drawnOnce.then(() => {
-      if (!this.destroyed) this.clusters.addTo(this.map);
+      if (this.destroyed) return;
+      this.clusters.addTo(this.map);
+      const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
+      // Names keep clear of the markers and clusters where they stand now.
+      this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
+      this.labels = labels;
     });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => this.map.invalidateSize());
@@ -276,6 +284,8 @@ class OfflineMap implements MapHandle {
     this.onMarkerClick = undefined;
     this.resize?.disconnect();
     this.outlines.remove();
+    this.labels?.remove();
+    this.clusters.off();
     this.clusters.clearLayers();
     this.markers.clear();
     this.map.remove();

@@ -41,8 +41,9 @@ describe('offline map zoom', () => {
     [2, 0],
     [3, 1],
     [5, 1],
-    [6, 2],
+    [8, 1],
     [9, 2],
+    [16, 2],
   ])('zoom %s draws outline level %s', (zoom, level) => {
     expect(outlineLevel(zoom)).toBe(level);
   });

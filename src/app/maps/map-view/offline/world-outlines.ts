@@ -12,7 +12,9 @@ import { PackedCountry, fetchOutlines } from './outline-decode';
  */
 export const OUTLINE_LEVELS: ReadonlyArray<{ upToZoom: number; url: string }> = [
   { upToZoom: 2, url: coarseUrl },
-  { upToZoom: 5, url: mediumUrl },
+  // Good to a couple of pixels at zoom 8, and a fifth of the fine level's weight: the first view
+  // of the historic map draws its coasts quickly.
+  { upToZoom: 8, url: mediumUrl },
   { upToZoom: Infinity, url: fineUrl },
 ];
 
