@@ -39,8 +39,7 @@ function byPopulation(a, b) {
 export function cutPlaceNames(cities, places, countryPoints) {
   const near = (city) =>
     places.some(
-      (place) =>
-        Math.abs(place.lat - city.lat) < 1 && distanceKm(place, city) <= NEAR_KM,
+      (place) => Math.abs(place.lat - city.lat) < 1 && distanceKm(place, city) <= NEAR_KM,
     );
   const nearby = cities.filter(near);
   const countries = new Set(nearby.map((city) => city.country));
@@ -58,7 +57,12 @@ export function cutPlaceNames(cities, places, countryPoints) {
     .map((city) => [city.name, round(city.lat), round(city.lng), city.population]);
   // Every country is named at the world zoom, not only those with a place.
   const countryRows = Object.keys(countryPoints)
-    .map((code) => [code, round(countryPoints[code].lat), round(countryPoints[code].lng), population.get(code) ?? 0])
+    .map((code) => [
+      code,
+      round(countryPoints[code].lat),
+      round(countryPoints[code].lng),
+      population.get(code) ?? 0,
+    ])
     .sort((a, b) => b[3] - a[3] || (a[0] < b[0] ? -1 : 1));
   return { countries: countryRows, names };
 }
@@ -108,10 +112,18 @@ export function countryPoints(features, cities) {
     if (!outer) continue;
     const lngs = outer.ring.map((p) => p[0]);
     const lats = outer.ring.map((p) => p[1]);
-    const [west, east, south, north] = [Math.min(...lngs), Math.max(...lngs), Math.min(...lats), Math.max(...lats)];
+    const [west, east, south, north] = [
+      Math.min(...lngs),
+      Math.max(...lngs),
+      Math.min(...lats),
+      Math.max(...lats),
+    ];
     const inside = cities.filter(
       (city) =>
-        city.lng >= west && city.lng <= east && city.lat >= south && city.lat <= north &&
+        city.lng >= west &&
+        city.lng <= east &&
+        city.lat >= south &&
+        city.lat <= north &&
         inRing(city.lng, city.lat, outer.ring),
     );
     if (inside.length === 0) continue;
@@ -122,7 +134,9 @@ export function countryPoints(features, cities) {
     if (points[code] && points[code].area >= outer.area) continue;
     const centre = inRing(outer.lng, outer.lat, outer.ring)
       ? { lat: outer.lat, lng: outer.lng }
-      : (({ lat, lng }) => ({ lat, lng }))(inside.filter((c) => c.country === code).sort(byPopulation)[0]);
+      : (({ lat, lng }) => ({ lat, lng }))(
+          inside.filter((c) => c.country === code).sort(byPopulation)[0],
+        );
     points[code] = { ...centre, area: outer.area };
   }
   return Object.fromEntries(

@@ -22,8 +22,12 @@ export function placeNamesText() {
     lat: city.loc.coordinates[1],
   }));
   // The stored place keeps its latitude under Longitud and its longitude under Latitud.
-  const places = JSON.parse(readFileSync(join(root, 'public/assets/db/ES/Localizaciones.json'), 'utf8'))
-    .filter((place) => place && typeof place.Longitud === 'number' && typeof place.Latitud === 'number')
+  const places = JSON.parse(
+    readFileSync(join(root, 'public/assets/db/ES/Localizaciones.json'), 'utf8'),
+  )
+    .filter(
+      (place) => place && typeof place.Longitud === 'number' && typeof place.Latitud === 'number',
+    )
     .filter((place) => place.Longitud !== 0 && place.Latitud !== 0)
     .map((place) => ({ lat: place.Longitud, lng: place.Latitud }));
   const atlas = require('world-atlas/countries-50m.json');

@@ -7,7 +7,12 @@ const town = (text: string, x: number, y: number): LabelCandidate => ({ text, ki
 
 describe('layoutLabels', () => {
   it.each([
-    ['two far apart both show', [town('Vic', 100, 100), town('Tona', 300, 300)], [], ['Vic', 'Tona']],
+    [
+      'two far apart both show',
+      [town('Vic', 100, 100), town('Tona', 300, 300)],
+      [],
+      ['Vic', 'Tona'],
+    ],
     [
       'of two that would overlap, the second moves beside the first',
       [town('Barcelona', 100, 100), town('Gracia', 110, 104)],
@@ -34,7 +39,12 @@ describe('layoutLabels', () => {
       [],
       ['Vic'],
     ],
-    ['just touching with the gap kept shows both', [town('Aaaa', 100, 100), town('Bbbb', 146, 100)], [], ['Aaaa', 'Bbbb']],
+    [
+      'just touching with the gap kept shows both',
+      [town('Aaaa', 100, 100), town('Bbbb', 146, 100)],
+      [],
+      ['Aaaa', 'Bbbb'],
+    ],
   ])('%s', (_case, candidates, blocked, shown) => {
     const placed = layoutLabels(candidates, blocked, view, measure);
     expect(placed.map((label) => label.text)).toEqual(shown);
@@ -42,15 +52,27 @@ describe('layoutLabels', () => {
     for (const a of placed)
       for (const b of placed)
         if (a !== b)
-          expect(a.box.left < b.box.right && b.box.left < a.box.right && a.box.top < b.box.bottom && b.box.top < a.box.bottom).toBe(false);
+          expect(
+            a.box.left < b.box.right &&
+              b.box.left < a.box.right &&
+              a.box.top < b.box.bottom &&
+              b.box.top < a.box.bottom,
+          ).toBe(false);
   });
 
   it("moves a town's name off a marker that stands on its point, and never onto it", () => {
     const marker = { left: 84, top: 68, right: 116, bottom: 100 };
     const [label] = layoutLabels([town('Vic', 100, 95)], [marker], view, measure);
     const { box } = label;
-    expect(box.left < marker.right && marker.left < box.right && box.top < marker.bottom && marker.top < box.bottom).toBe(false);
-    expect(Math.abs((box.left + box.right) / 2 - 100) + Math.abs((box.top + box.bottom) / 2 - 95)).toBeLessThan(60);
+    expect(
+      box.left < marker.right &&
+        marker.left < box.right &&
+        box.top < marker.bottom &&
+        marker.top < box.bottom,
+    ).toBe(false);
+    expect(
+      Math.abs((box.left + box.right) / 2 - 100) + Math.abs((box.top + box.bottom) / 2 - 95),
+    ).toBeLessThan(60);
   });
 
   it("puts a place's title beside its marker, clear of the marker's own tap area", () => {

@@ -116,7 +116,12 @@ export function layoutLabels(
     bottom: box.bottom + GAP,
   });
   const free = (box: Box) => {
-    if (box.left < view.left || box.top < view.top || box.right > view.right || box.bottom > view.bottom)
+    if (
+      box.left < view.left ||
+      box.top < view.top ||
+      box.right > view.right ||
+      box.bottom > view.bottom
+    )
       return false;
     const around = padded(box);
     return (
