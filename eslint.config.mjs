@@ -50,6 +50,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'src/environments/build-env.ts',
+      'src/generated/',
       'scripts/bench/blank-tabs/.angular/',
     ],
   },

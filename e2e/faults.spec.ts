@@ -109,6 +109,34 @@ test.describe('one broken content file or record', () => {
   }
 });
 
+test.describe('the security policy of the keyless build', () => {
+  test('names no map host, and a picture in content markup cannot call one', async ({ page }) => {
+    const remote: string[] = [];
+    await page.route(/^https:\/\/[^/]*(gstatic|google|googleapis)\.com\//, (route) => {
+      remote.push(route.request().url());
+      return route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      });
+    });
+    await alterContent(page, 'Localizaciones', (body) => {
+      const places = JSON.parse(body) as { ID: number; NuestraHistoria?: string }[];
+      places.find((place) => place.ID === 1)!.NuestraHistoria =
+        'Historia <img class="beacon" src="https://probe.gstatic.com/beacon.png">';
+      return JSON.stringify(places);
+    });
+    await open(page, '/lugar/1');
+    await expect(visiblePage(page).locator('img.beacon')).toHaveCount(1);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).not.toMatch(/google|gstatic/);
+    expect(policy).toContain("form-action 'none'");
+    await page.waitForTimeout(300);
+    expect(remote).toEqual([]);
+  });
+});
+
 test.describe('addresses built from content and links out of the app', () => {
   test("a pilgrimage ID never reaches a picture's address", async ({ page }) => {
     const remote: string[] = [];

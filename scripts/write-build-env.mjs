@@ -1,18 +1,22 @@
-// Writes src/environments/build-env.ts from the build's environment variables.
-// The file is generated on every build and never committed: the map key must
-// not live in the sources.
+// Writes src/environments/build-env.ts from the build's environment variables, and the page
+// src/generated/index.html: src/index.html with the security policy of these settings.
+// Both are generated on every build and never committed: the map key must not live in the
+// sources.
 //   VELMORA_MAPS_KEY          Google Maps key (empty: the offline map is used)
 //   VELMORA_MAPS_WEB_URL      web page of the map service, opened with ?q=lat,lng
 //   VELMORA_VIDEO_EMBED_URL   embed page of the video service, followed by <id>
 //   VELMORA_ANNIVERSARY_URL   the institution's anniversary news page
 //   VELMORA_WEB_HOST          host of the web build that shared links point at (empty: none;
 //                             the web build then links to the address it is served from)
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/environments/build-env.ts');
+const page = join(root, 'src/index.html');
+const generatedPage = join(root, 'src/generated/index.html');
 
 const defaults = {
   mapsKey: '',
@@ -44,4 +48,6 @@ const source =
   `export const buildEnv = ${JSON.stringify(values, null, 2)} as const;\n`;
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, source);
+mkdirSync(dirname(generatedPage), { recursive: true });
+writeFileSync(generatedPage, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)));
 console.log(`build-env: map key ${values.mapsKey ? 'set' : 'not set (offline map)'}`);

@@ -16,6 +16,11 @@ const ALLOWED_CONSOLE_ERRORS: readonly { text: RegExp; url?: RegExp; reason: str
     reason:
       'tests put event handlers into content markup on purpose; the browser reports that the policy blocked them, which is what those tests check',
   },
+  {
+    text: /^Loading the image 'https:\/\/probe\.[^']*' violates the following Content Security Policy directive/,
+    reason:
+      'tests put pictures of remote probe hosts into content on purpose; the browser reports that the policy blocked them, which is what those tests check',
+  },
 ];
 
 function allowed(message: ConsoleMessage): boolean {

@@ -1,0 +1,61 @@
+// The page's Content-Security-Policy, built from the build settings: the app's own files, the
+// Google Maps hosts only when a map key is set, and the video embed host from its setting.
+
+/** The hash of Angular's inline `onload="this.media='all'"`, which loads the deferred styles. */
+const DEFERRED_STYLES_HANDLER = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
+
+/** The origin of an address ("https://host:port"), or null when it is not an https or http address. */
+function originOf(url) {
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The policy for build settings as `buildEnv` gives them. */
+export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }) {
+  const maps = mapsKey !== '';
+  const video = originOf(videoEmbedUrl);
+  const directives = [
+    ['default-src', "'self'"],
+    [
+      'script-src',
+      "'self'",
+      "'unsafe-hashes'",
+      DEFERRED_STYLES_HANDLER,
+      ...(maps ? ['https://maps.googleapis.com'] : []),
+    ],
+    ['style-src', "'self'", "'unsafe-inline'", ...(maps ? ['https://fonts.googleapis.com'] : [])],
+    [
+      'img-src',
+      "'self'",
+      'data:',
+      'blob:',
+      ...(maps
+        ? ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com']
+        : []),
+    ],
+    ['font-src', "'self'", 'data:', ...(maps ? ['https://fonts.gstatic.com'] : [])],
+    ['connect-src', "'self'", ...(maps ? ['https://*.googleapis.com'] : [])],
+    ['frame-src', video ?? "'none'"],
+    // The app's own service worker and web manifest.
+    ['worker-src', "'self'", ...(maps ? ['blob:'] : [])],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((parts) => parts.join(' ')).join('; ');
+}
+
+const META = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
+
+/** The page with its policy tag set to `policy`; the page must hold the tag. */
+export function withPolicy(html, policy) {
+  if (!META.test(html)) {
+    throw new Error('The page has no Content-Security-Policy tag to fill');
+  }
+  return html.replace(META, (_, start, end) => start + policy.replace(/"/g, '&quot;') + end);
+}
