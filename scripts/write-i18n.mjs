@@ -1,26 +1,26 @@
 // Writes the shipped interface-text files public/assets/i18n/<LANG>.json from the one source
-// of the app's tables, src/app/content/i18n/texts.json (each key with its seven texts).
-// `--check` writes nothing and fails when a shipped file differs from what would be written.
+// of the app's tables, src/app/content/i18n/texts.json (each key with its seven texts), with the
+// app's own table builder. `--check` writes nothing and fails when a shipped file differs from
+// what would be written.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildTables } from '../src/app/content/i18n/build-tables.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const LANGS = ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT'];
+const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
+const LANGS = readJson('src/app/content/languages.json').map((language) => language.code);
 
 export function tableFiles(source) {
   return Object.fromEntries(
-    LANGS.map((lang) => {
-      const table = Object.fromEntries(
-        Object.entries(source).map(([key, texts]) => [key, texts[lang]]),
-      );
-      return [lang, JSON.stringify(table, null, 2) + '\n'];
-    }),
+    Object.entries(buildTables(source, LANGS)).map(([lang, table]) => [
+      lang,
+      JSON.stringify(table, null, 2) + '\n',
+    ]),
   );
 }
 
-const source = JSON.parse(readFileSync(join(root, 'src/app/content/i18n/texts.json'), 'utf8'));
-const files = tableFiles(source);
+const files = tableFiles(readJson('src/app/content/i18n/texts.json'));
 const outDir = join(root, 'public/assets/i18n');
 const check = process.argv.includes('--check');
 let stale = [];

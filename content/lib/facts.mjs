@@ -4,10 +4,18 @@ import { join } from 'node:path';
 
 const NAMES = ['languages', 'places', 'pilgrimages', 'timeline', 'articles', 'media'];
 
+/** The seven language codes, sorted, from the app's table of languages. */
+export const LANG_CODES = JSON.parse(
+  readFileSync(new URL('../../src/app/content/languages.json', import.meta.url), 'utf8'),
+)
+  .map((language) => language.code)
+  .sort();
+
 export function loadFacts(dir) {
   const facts = {};
   for (const name of NAMES)
     facts[name] = JSON.parse(readFileSync(join(dir, name + '.json'), 'utf8'));
+  facts.languages.codes = LANG_CODES;
   return facts;
 }
 

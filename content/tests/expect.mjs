@@ -1,6 +1,8 @@
 // What the shipped content must hold: counts, IDs, orders and the per-language differences.
 
-export const LANGS = ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT'];
+import { LANG_CODES } from '../lib/facts.mjs';
+
+export const LANGS = LANG_CODES;
 export const EMPTY_TEXT_LANGS = ['EN', 'IN'];
 export const SOURCE_MARK_LANGS = ['CA', 'EN', 'ES', 'FR', 'IN'];
 

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ContentReaderService } from './content-reader.service';
-import { DEFAULT_LANG, isLangCode, langFromDevice } from './languages';
+import { LANGUAGES, isLangCode } from './languages';
+import { LanguageState } from './language-state.service';
 import { fontSizeFromScale, storedFontSize } from './text-size';
 import { I18N_TABLES, lookup } from './i18n/i18n-tables';
 import {
@@ -25,7 +26,6 @@ import {
   TimelineEntry,
 } from './records';
 import { PreferencesService } from '../platform/preferences.service';
-import { DeviceLanguageService } from '../platform/device-language.service';
 import { TextScaleService } from '../platform/text-scale.service';
 import { quietly } from './quietly';
 
@@ -50,20 +50,29 @@ export class ApiService {
   readonly router = inject(Router);
   private readonly reader = inject(ContentReaderService);
   private readonly preferences = inject(PreferencesService);
-  private readonly deviceLanguage = inject(DeviceLanguageService);
+  private readonly language = inject(LanguageState);
   private readonly textScale = inject(TextScaleService);
 
-  lang = 'ES';
-  default_lang = 'ES';
-  readonly langs: Readonly<Record<string, string>> = {
-    ES: 'Español',
-    CA: 'Catalán',
-    PT: 'Portugues',
-    FR: 'Français',
-    EN: 'English',
-    IN: 'Bahasa Indonesia',
-    IT: 'Italiano',
-  };
+  /** The current language (kept by `LanguageState`). */
+  get lang(): string {
+    return this.language.code;
+  }
+  set lang(code: string) {
+    this.language.code = code;
+  }
+
+  /** The language the device chose, or "ES" (kept by `LanguageState`). */
+  get default_lang(): string {
+    return this.language.deviceDefault;
+  }
+  set default_lang(code: string) {
+    this.language.deviceDefault = code;
+  }
+
+  /** The seven languages by code, with the names this service gives them. */
+  readonly langs: Readonly<Record<string, string>> = Object.fromEntries(
+    LANGUAGES.map((row) => [row.code, row.serviceName]),
+  );
   font_size = 100;
   peregrinaciones: Peregrinacion[] = [];
   lugaresH: LugarMapa[] = [];
@@ -82,41 +91,10 @@ export class ApiService {
     void this.restoreFontSize();
   }
 
-  /** Resolves the language: the stored one, else the device's, else "ES". */
+  /** Resolves the language: the stored one, else the device's, else "ES"; then reloads the lists. */
   async get_lang(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = await this.preferences.get('lang');
-    } catch {
-      // The store cannot be read: keep "ES" and write nothing over the user's setting.
-      void this.update();
-      return;
-    }
-    if (stored !== null && isLangCode(stored)) {
-      this.lang = stored;
-    } else if (stored === '') {
-      this.lang = DEFAULT_LANG;
-    } else {
-      // Nothing stored, or a value the app never writes: resolve as if none were stored.
-      try {
-        this.default_lang = langFromDevice(await this.deviceLanguage.getCode()) ?? DEFAULT_LANG;
-      } catch {
-        void this.update();
-        return;
-      }
-      this.lang = this.default_lang;
-      void quietly(this.preferences.set('lang', this.lang));
-    }
+    await this.language.resolve();
     void this.update();
-  }
-
-  /** The language every read uses; only one of the seven codes ever reaches a path. */
-  private readLang(): string {
-    const lang = this.lang || this.default_lang;
-    if (!isLangCode(lang)) {
-      throw new Error(`Unknown language: ${lang}`);
-    }
-    return lang;
   }
 
   /** Reads a content file of the current language. Pilgrimage routes come back as lists of IDs. */
@@ -125,7 +103,7 @@ export class ApiService {
   async get(name: 'LineaTemporal'): Promise<StoredTimelineEntry[]>;
   async get(name: 'Otros'): Promise<OtrosEntry[]>;
   async get(name: ContentFile): Promise<unknown[]> {
-    const path = `assets/db/${this.readLang()}/${name}.json`;
+    const path = `assets/db/${this.language.pathCode()}/${name}.json`;
     const records = this.onlyRecords(path, await this.reader.readArray<unknown>(path));
     // A count, not the records: logged objects stay alive as long as the console holds them.
     console.log(`DATA::${path}::`, `${records.length} records`);
@@ -255,12 +233,9 @@ export class ApiService {
 
   /** Switches the language: labels follow at once, the three lists when the reload ends. */
   setLang(code: string): void {
-    if (!isLangCode(code)) {
-      return;
+    if (this.language.choose(code)) {
+      void this.update();
     }
-    this.lang = code;
-    void quietly(this.preferences.set('lang', code));
-    void this.update();
   }
 
   /** Applies the text size to the system text scale and stores it. */

@@ -1,4 +1,5 @@
 /** Distances between points of the earth, and how they read in each language. */
+import { language } from './languages';
 
 export interface Point {
   lat: number;
@@ -33,20 +34,9 @@ export function distanceMetres(a: Point, b: Point): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** The number format locale of each language code. */
-const LOCALES: Readonly<Record<string, string>> = {
-  CA: 'ca',
-  EN: 'en',
-  ES: 'es',
-  FR: 'fr',
-  IN: 'id',
-  IT: 'it',
-  PT: 'pt',
-};
-
 /** The locale that formats numbers and names countries for a language code ("es" for an unknown one). */
 export function localeOf(lang: string): string {
-  return LOCALES[lang] ?? 'es';
+  return language(lang).locale;
 }
 
 const formats = new Map<string, Intl.NumberFormat>();

@@ -2,14 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { I18N_TABLES, lookup } from './i18n/i18n-tables';
 import { isLangCode } from './languages';
-import { PreferencesService } from '../platform/preferences.service';
-import { quietly } from './quietly';
+import { LanguageState } from './language-state.service';
 
-/** Looks interface texts up in the table of the content service's current language. */
+/** Looks interface texts up in the table of the current language (kept by `LanguageState`). */
 @Injectable({ providedIn: 'root' })
 export class I18nService {
   readonly api = inject(ApiService);
-  private readonly preferences = inject(PreferencesService);
+  private readonly language = inject(LanguageState);
   private warned = new Set<string>();
 
   /** The text of a key in the current language. */
@@ -19,7 +18,7 @@ export class I18nService {
 
   /** The text of a key in the given language; an empty code means the current language. */
   ___(key: string, lang: string): string {
-    const code = lang || this.api.lang;
+    const code = lang || this.language.code;
     if (!isLangCode(code)) {
       this.warnOnce(code);
       return key;
@@ -28,16 +27,12 @@ export class I18nService {
   }
 
   getLanguage(): string {
-    return this.api.lang || this.api.default_lang || 'ES';
+    return this.language.current();
   }
 
   /** Sets the current language and stores it, without reloading any content. */
   setLanguage(lang: string): void {
-    if (!isLangCode(lang)) {
-      return;
-    }
-    this.api.lang = lang;
-    void quietly(this.preferences.set('lang', lang));
+    this.language.choose(lang);
   }
 
   private warnOnce(code: string): void {

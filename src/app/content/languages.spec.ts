@@ -1,4 +1,4 @@
-import { langFromDevice } from './languages';
+import { LANGUAGES, LANG_CODES, langFromDevice, language } from './languages';
 
 describe('langFromDevice', () => {
   it.each([
@@ -13,5 +13,21 @@ describe('langFromDevice', () => {
     [undefined, null],
   ])('%j gives %j', (code, lang) => {
     expect(langFromDevice(code)).toBe(lang);
+  });
+});
+
+describe('the table of languages', () => {
+  it('holds each of the seven codes once, each with its names, device codes, locale and texts', () => {
+    expect(LANG_CODES).toEqual(['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT']);
+    expect(LANGUAGES).toHaveLength(7);
+    for (const row of LANGUAGES) {
+      expect(row.name && row.serviceName && row.locale && row.notFound).toBeTruthy();
+      expect(row.device).toContain(row.code.toLowerCase());
+    }
+  });
+
+  it('gives the default row for a code that is not one of the seven', () => {
+    expect(language('IT').notFound).toBe('Non trovato');
+    expect(language('xx').code).toBe('ES');
   });
 });

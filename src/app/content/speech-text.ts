@@ -1,19 +1,8 @@
-import { LangCode } from './languages';
+import { LangCode, language } from './languages';
 import { plainText } from './plain-text';
 
-/** The BCP 47 tag of each content language, for the voices of the device. */
-const SPEECH_LANGS: Readonly<Record<LangCode, string>> = {
-  CA: 'ca',
-  EN: 'en',
-  ES: 'es',
-  FR: 'fr',
-  IN: 'id',
-  IT: 'it',
-  PT: 'pt',
-};
-
 export function speechLang(lang: LangCode): string {
-  return SPEECH_LANGS[lang];
+  return language(lang).locale;
 }
 
 /** Block ends and line breaks of markup: each ends a part read on its own. */

@@ -1,4 +1,5 @@
 import texts from './texts.json';
+import { buildTables as buildTablesFor } from './build-tables.mjs';
 import { LANG_CODES, LangCode } from '../languages';
 
 /** One interface-text table: key to text. */
@@ -11,14 +12,7 @@ type TextSource = Record<string, Record<LangCode, string>>;
  * keeping the order of the keys. The shipped assets/i18n/<LANG>.json files are written from it.
  */
 export function buildTables(source: TextSource): Record<LangCode, I18nTable> {
-  const tables = {} as Record<LangCode, Record<string, string>>;
-  for (const lang of LANG_CODES) {
-    tables[lang] = {};
-    for (const [key, translations] of Object.entries(source)) {
-      tables[lang][key] = translations[lang];
-    }
-  }
-  return tables;
+  return buildTablesFor(source, LANG_CODES);
 }
 
 export const I18N_TABLES: Readonly<Record<LangCode, I18nTable>> = buildTables(texts as TextSource);

@@ -1,16 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-
-/** What a detail screen says when the record it was opened for does not exist. */
-const NOT_FOUND: Readonly<Record<string, string>> = {
-  CA: "No s'ha trobat",
-  EN: 'Not found',
-  ES: 'No se ha encontrado',
-  FR: 'Introuvable',
-  IN: 'Tidak ditemukan',
-  IT: 'Non trovato',
-  PT: 'Não encontrado',
-};
+import { language } from '../../content/languages';
 
 @Component({
   selector: 'app-not-found',
@@ -43,6 +33,6 @@ export class NotFoundComponent {
   private readonly api = inject(ApiService);
 
   get text(): string {
-    return NOT_FOUND[this.api.lang] ?? NOT_FOUND['ES'];
+    return language(this.api.lang).notFound;
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { FONT_SIZE } from '../../content/text-size';
+import { LANGUAGES } from '../../content/languages';
 
 /** A choice of the language select. */
 export interface LanguageChoice {
@@ -18,15 +19,10 @@ export class ConfigPage {
   readonly api = inject(ApiService);
   readonly fontSize = FONT_SIZE;
 
-  readonly language_list: readonly LanguageChoice[] = [
-    { value: 'ES', texto: 'Español' },
-    { value: 'CA', texto: 'Catalá' },
-    { value: 'PT', texto: 'Portugües' },
-    { value: 'FR', texto: 'Français' },
-    { value: 'EN', texto: 'English' },
-    { value: 'IN', texto: 'Bahasa Indonesia' },
-    { value: 'IT', texto: 'Italiano' },
-  ];
+  readonly language_list: readonly LanguageChoice[] = LANGUAGES.map((row) => ({
+    value: row.code,
+    texto: row.name,
+  }));
 
   /** The user picked a language. */
   onLanguage(code: string): void {
