@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ContentReaderService } from './content-reader.service';
 import { LANGUAGES, isLangCode } from './languages';
 import { LanguageState } from './language-state.service';
-import { fontSizeFromScale, storedFontSize } from './text-size';
+import { ContentStore } from './content-store.service';
+import { FontSizeState } from './font-size.service';
+import { Navigation } from './navigation.service';
 import { I18N_TABLES, lookup } from './i18n/i18n-tables';
-import {
-  findById,
-  lugaresMapa,
-  linkTimeline,
-  orderTimeline,
-  parseIdList,
-  text2html,
-} from './content-rules';
+import { text2html } from './content-rules';
 import {
   ContentFile,
   Lugar,
@@ -21,37 +15,25 @@ import {
   Peregrinacion,
   PeregrinacionConLugares,
   RecordId,
-  StoredPeregrinacion,
   StoredTimelineEntry,
   TimelineEntry,
 } from './records';
 import { PreferencesService } from '../platform/preferences.service';
-import { TextScaleService } from '../platform/text-scale.service';
-import { quietly } from './quietly';
-
-/** Whether a file entry is a record (an object that is not a list). */
-const isRecord = (entry: unknown): entry is Record<string, unknown> =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
-const LONG_TEXTS = [
-  'NuestraHistoria',
-  'ParaProfundizar',
-  'TextosParaOrar',
-  'PuntosOracion',
-] as const;
 
 /**
- * The content service: resolves the language, reads the content files of that language and
- * shapes their records for the screens, keeps the pilgrimages and both place lists ready,
- * and keeps the text size.
+ * The content service the screens use. It starts the language resolution and the text size at
+ * start-up and hands out, under its long-standing member names, what four smaller owners keep:
+ * the language (`LanguageState`), the content and its lists (`ContentStore`), the text size
+ * (`FontSizeState`) and navigation by path (`Navigation`). New code may use those directly.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   readonly router = inject(Router);
-  private readonly reader = inject(ContentReaderService);
   private readonly preferences = inject(PreferencesService);
   private readonly language = inject(LanguageState);
-  private readonly textScale = inject(TextScaleService);
+  private readonly store = inject(ContentStore);
+  private readonly fontSize = inject(FontSizeState);
+  private readonly navigation = inject(Navigation);
 
   /** The current language (kept by `LanguageState`). */
   get lang(): string {
@@ -73,22 +55,45 @@ export class ApiService {
   readonly langs: Readonly<Record<string, string>> = Object.fromEntries(
     LANGUAGES.map((row) => [row.code, row.serviceName]),
   );
-  font_size = 100;
-  peregrinaciones: Peregrinacion[] = [];
-  lugaresH: LugarMapa[] = [];
-  lugaresA: LugarMapa[] = [];
 
-  /** Counts the reloads started; a reload stops writing once a later one has started. */
-  private reloads = 0;
-  /** The files whose skipped entries have been reported. */
-  private readonly reportedFiles = new Set<string>();
+  /** The text size in percent (kept by `FontSizeState`). */
+  get font_size(): number {
+    return this.fontSize.size;
+  }
+  set font_size(size: number) {
+    this.fontSize.size = size;
+  }
+
+  /** The pilgrimages of the current language (kept by `ContentStore`). */
+  get peregrinaciones(): Peregrinacion[] {
+    return this.store.peregrinaciones;
+  }
+  set peregrinaciones(list: Peregrinacion[]) {
+    this.store.peregrinaciones = list;
+  }
+
+  /** The historic places of the current language (kept by `ContentStore`). */
+  get lugaresH(): LugarMapa[] {
+    return this.store.lugaresH;
+  }
+  set lugaresH(list: LugarMapa[]) {
+    this.store.lugaresH = list;
+  }
+
+  /** Today's houses of the current language (kept by `ContentStore`). */
+  get lugaresA(): LugarMapa[] {
+    return this.store.lugaresA;
+  }
+  set lugaresA(list: LugarMapa[]) {
+    this.store.lugaresA = list;
+  }
 
   /** Settles when the language is resolved (for whoever needs to wait for it). */
   readonly ready: Promise<void>;
 
   constructor() {
     this.ready = this.get_lang();
-    void this.restoreFontSize();
+    void this.fontSize.restore();
   }
 
   /** Resolves the language: the stored one, else the device's, else "ES"; then reloads the lists. */
@@ -98,114 +103,42 @@ export class ApiService {
   }
 
   /** Reads a content file of the current language. Pilgrimage routes come back as lists of IDs. */
-  async get(name: 'Peregrinacion'): Promise<Peregrinacion[]>;
-  async get(name: 'Localizaciones'): Promise<Lugar[]>;
-  async get(name: 'LineaTemporal'): Promise<StoredTimelineEntry[]>;
-  async get(name: 'Otros'): Promise<OtrosEntry[]>;
-  async get(name: ContentFile): Promise<unknown[]> {
-    const path = `assets/db/${this.language.pathCode()}/${name}.json`;
-    const records = this.onlyRecords(path, await this.reader.readArray<unknown>(path));
-    // A count, not the records: logged objects stay alive as long as the console holds them.
-    console.log(`DATA::${path}::`, `${records.length} records`);
-    if (name === 'Peregrinacion') {
-      for (const record of records as unknown as StoredPeregrinacion[]) {
-        (record as unknown as Peregrinacion).Localizaciones = parseIdList(record.Localizaciones);
-        console.log('peregrinacion: ' + record.Nombre);
-      }
-    }
-    return records;
+  get(name: 'Peregrinacion'): Promise<Peregrinacion[]>;
+  get(name: 'Localizaciones'): Promise<Lugar[]>;
+  get(name: 'LineaTemporal'): Promise<StoredTimelineEntry[]>;
+  get(name: 'Otros'): Promise<OtrosEntry[]>;
+  get(name: ContentFile): Promise<unknown[]> {
+    return this.store.read(name);
   }
 
-  /**
-   * The entries of a file that are records; the others (null, numbers, lists) are left out, and
-   * said so once per file, so that one broken entry costs only itself.
-   */
-  private onlyRecords(path: string, entries: unknown[]): Record<string, unknown>[] {
-    const records = entries.filter(isRecord);
-    if (records.length < entries.length && !this.reportedFiles.has(path)) {
-      this.reportedFiles.add(path);
-      console.warn(
-        `${path}: ${entries.length - records.length} entries are not records and were skipped`,
-      );
-    }
-    return records;
-  }
-
-  /**
-   * Replaces the three lists with those of the current language. The pilgrimages and the places
-   * are read each on their own: a file that cannot be read leaves only its own lists as they
-   * were; nothing is reported.
-   */
-  async update(): Promise<void> {
-    const reload = ++this.reloads;
-    const current = () => reload === this.reloads;
-    await Promise.all([
-      quietly(
-        this.get('Peregrinacion').then((peregrinaciones) => {
-          if (current()) this.peregrinaciones = peregrinaciones;
-        }),
-      ),
-      // Both place lists come from one read of the place file.
-      quietly(
-        this.get('Localizaciones').then((lugares) => {
-          if (!current()) return;
-          this.lugaresH = lugaresMapa(lugares, 'Histórico');
-          this.lugaresA = lugaresMapa(lugares, 'Actual');
-        }),
-      ),
-    ]);
+  /** Replaces the three lists with those of the current language. */
+  update(): Promise<void> {
+    return this.store.update();
   }
 
   /** The place with that ID, its four long texts as paragraphs; undefined when there is none. */
-  async getLugar(id: RecordId): Promise<Lugar | undefined> {
-    return this.placeWithParagraphs(await this.get('Localizaciones'), id);
-  }
-
-  private placeWithParagraphs(lugares: Lugar[], id: RecordId): Lugar | undefined {
-    const lugar = findById(lugares, id);
-    if (!lugar) {
-      return undefined;
-    }
-    const shaped: Lugar = { ...lugar };
-    for (const field of LONG_TEXTS) {
-      if (field in shaped) {
-        shaped[field] = text2html(shaped[field]) as string | undefined;
-      }
-    }
-    return shaped;
+  getLugar(id: RecordId): Promise<Lugar | undefined> {
+    return this.store.getLugar(id);
   }
 
   /** The reduced places of a kind: "Actual" for today's houses, anything else for the historic places. */
-  async getLugaresMapa(kind = 'Histórico'): Promise<LugarMapa[]> {
-    return lugaresMapa(await this.get('Localizaciones'), kind);
+  getLugaresMapa(kind = 'Histórico'): Promise<LugarMapa[]> {
+    return this.store.getLugaresMapa(kind);
   }
 
-  /** The pilgrimage with the places of its route, in route order; a station that names no place is left out. */
-  async getPeregrinacion(id: RecordId): Promise<PeregrinacionConLugares | undefined> {
-    const peregrinacion = findById(await this.get('Peregrinacion'), id);
-    if (!peregrinacion) {
-      return undefined;
-    }
-    const lugares = await this.get('Localizaciones');
-    const stations = peregrinacion.Localizaciones.map((placeId) =>
-      this.placeWithParagraphs(lugares, placeId),
-    );
-    return {
-      ...peregrinacion,
-      Localizaciones: stations.filter((lugar): lugar is Lugar => lugar !== undefined),
-    };
+  /** The pilgrimage with the places of its route, in route order. */
+  getPeregrinacion(id: RecordId): Promise<PeregrinacionConLugares | undefined> {
+    return this.store.getPeregrinacion(id);
   }
 
   /** The stages of the timeline, each with its historic places. */
-  async getTimeline(): Promise<TimelineEntry[]> {
-    const stages = await this.get('LineaTemporal');
-    const historic = await this.getLugaresMapa('');
-    return orderTimeline(linkTimeline(stages, historic));
+  getTimeline(): Promise<TimelineEntry[]> {
+    return this.store.getTimeline();
   }
 
   /** The article with that ID, or undefined. */
-  async getOtros(id: RecordId): Promise<OtrosEntry | undefined> {
-    return findById(await this.get('Otros'), id);
+  getOtros(id: RecordId): Promise<OtrosEntry | undefined> {
+    return this.store.getOtros(id);
   }
 
   /** Whether the first-run setup has been done (the preference "setup" holds exactly "true"). */
@@ -223,7 +156,7 @@ export class ApiService {
 
   /** Navigates to a path; a path that names no screen changes nothing. */
   goTo(path: string): void {
-    void quietly(this.router.navigateByUrl(path));
+    this.navigation.goTo(path);
   }
 
   /** The interface text of a key in the current language. */
@@ -240,32 +173,11 @@ export class ApiService {
 
   /** Applies the text size to the system text scale and stores it. */
   setFontSize(): void {
-    void quietly(this.textScale.set(this.font_size / 100));
-    void quietly(this.preferences.set('font_size', String(this.font_size)));
+    this.fontSize.apply();
   }
 
   /** Reads the text size back from the system text scale. */
-  async getFontSize(): Promise<void> {
-    try {
-      this.font_size = fontSizeFromScale(await this.textScale.get());
-    } catch {
-      // The scale cannot be read: keep the size as it is.
-    }
-  }
-
-  /** At start: the stored size, applied again, else the size of the system text scale. */
-  private async restoreFontSize(): Promise<void> {
-    let stored: number | null = null;
-    try {
-      stored = storedFontSize(await this.preferences.get('font_size'));
-    } catch {
-      stored = null;
-    }
-    if (stored === null) {
-      await this.getFontSize();
-      return;
-    }
-    this.font_size = stored;
-    await quietly(this.textScale.set(stored / 100));
+  getFontSize(): Promise<void> {
+    return this.fontSize.readBack();
   }
 }

@@ -1,0 +1,171 @@
+import { Injectable, inject } from '@angular/core';
+import { ContentReaderService } from './content-reader.service';
+import { LanguageState } from './language-state.service';
+import {
+  findById,
+  lugaresMapa,
+  linkTimeline,
+  orderTimeline,
+  parseIdList,
+  text2html,
+} from './content-rules';
+import {
+  ContentFile,
+  Lugar,
+  LugarMapa,
+  OtrosEntry,
+  Peregrinacion,
+  PeregrinacionConLugares,
+  RecordId,
+  StoredPeregrinacion,
+  StoredTimelineEntry,
+  TimelineEntry,
+} from './records';
+import { quietly } from './quietly';
+
+/** Whether a file entry is a record (an object that is not a list). */
+const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+const LONG_TEXTS = [
+  'NuestraHistoria',
+  'ParaProfundizar',
+  'TextosParaOrar',
+  'PuntosOracion',
+] as const;
+
+/**
+ * The content of the current language: reads its files and shapes their records for the
+ * screens, and keeps the pilgrimages and both place lists ready. `ApiService` hands it out
+ * under its own member names.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentStore {
+  private readonly reader = inject(ContentReaderService);
+  private readonly language = inject(LanguageState);
+
+  peregrinaciones: Peregrinacion[] = [];
+  lugaresH: LugarMapa[] = [];
+  lugaresA: LugarMapa[] = [];
+
+  /** Counts the reloads started; a reload stops writing once a later one has started. */
+  private reloads = 0;
+  /** The files whose skipped entries have been reported. */
+  private readonly reportedFiles = new Set<string>();
+
+  /** Reads a content file of the current language. Pilgrimage routes come back as lists of IDs. */
+  async get(name: 'Peregrinacion'): Promise<Peregrinacion[]>;
+  async get(name: 'Localizaciones'): Promise<Lugar[]>;
+  async get(name: 'LineaTemporal'): Promise<StoredTimelineEntry[]>;
+  async get(name: 'Otros'): Promise<OtrosEntry[]>;
+  async get(name: ContentFile): Promise<unknown[]> {
+    return this.read(name);
+  }
+
+  /** A content file of the current language, the type of its records left to the caller. */
+  async read(name: ContentFile): Promise<unknown[]> {
+    const path = `assets/db/${this.language.pathCode()}/${name}.json`;
+    const records = this.onlyRecords(path, await this.reader.readArray<unknown>(path));
+    // A count, not the records: logged objects stay alive as long as the console holds them.
+    console.log(`DATA::${path}::`, `${records.length} records`);
+    if (name === 'Peregrinacion') {
+      for (const record of records as unknown as StoredPeregrinacion[]) {
+        (record as unknown as Peregrinacion).Localizaciones = parseIdList(record.Localizaciones);
+        console.log('peregrinacion: ' + record.Nombre);
+      }
+    }
+    return records;
+  }
+
+  /**
+   * The entries of a file that are records; the others (null, numbers, lists) are left out, and
+   * said so once per file, so that one broken entry costs only itself.
+   */
+  private onlyRecords(path: string, entries: unknown[]): Record<string, unknown>[] {
+    const records = entries.filter(isRecord);
+    if (records.length < entries.length && !this.reportedFiles.has(path)) {
+      this.reportedFiles.add(path);
+      console.warn(
+        `${path}: ${entries.length - records.length} entries are not records and were skipped`,
+      );
+    }
+    return records;
+  }
+
+  /**
+   * Replaces the three lists with those of the current language. The pilgrimages and the places
+   * are read each on their own: a file that cannot be read leaves only its own lists as they
+   * were; nothing is reported.
+   */
+  async update(): Promise<void> {
+    const reload = ++this.reloads;
+    const current = () => reload === this.reloads;
+    await Promise.all([
+      quietly(
+        this.get('Peregrinacion').then((peregrinaciones) => {
+          if (current()) this.peregrinaciones = peregrinaciones;
+        }),
+      ),
+      // Both place lists come from one read of the place file.
+      quietly(
+        this.get('Localizaciones').then((lugares) => {
+          if (!current()) return;
+          this.lugaresH = lugaresMapa(lugares, 'Histórico');
+          this.lugaresA = lugaresMapa(lugares, 'Actual');
+        }),
+      ),
+    ]);
+  }
+
+  /** The place with that ID, its four long texts as paragraphs; undefined when there is none. */
+  async getLugar(id: RecordId): Promise<Lugar | undefined> {
+    return this.placeWithParagraphs(await this.get('Localizaciones'), id);
+  }
+
+  private placeWithParagraphs(lugares: Lugar[], id: RecordId): Lugar | undefined {
+    const lugar = findById(lugares, id);
+    if (!lugar) {
+      return undefined;
+    }
+    const shaped: Lugar = { ...lugar };
+    for (const field of LONG_TEXTS) {
+      if (field in shaped) {
+        shaped[field] = text2html(shaped[field]) as string | undefined;
+      }
+    }
+    return shaped;
+  }
+
+  /** The reduced places of a kind: "Actual" for today's houses, anything else for the historic places. */
+  async getLugaresMapa(kind = 'Histórico'): Promise<LugarMapa[]> {
+    return lugaresMapa(await this.get('Localizaciones'), kind);
+  }
+
+  /** The pilgrimage with the places of its route, in route order; a station that names no place is left out. */
+  async getPeregrinacion(id: RecordId): Promise<PeregrinacionConLugares | undefined> {
+    const peregrinacion = findById(await this.get('Peregrinacion'), id);
+    if (!peregrinacion) {
+      return undefined;
+    }
+    const lugares = await this.get('Localizaciones');
+    const stations = peregrinacion.Localizaciones.map((placeId) =>
+      this.placeWithParagraphs(lugares, placeId),
+    );
+    return {
+      ...peregrinacion,
+      Localizaciones: stations.filter((lugar): lugar is Lugar => lugar !== undefined),
+    };
+  }
+
+  /** The stages of the timeline, each with its historic places. */
+  async getTimeline(): Promise<TimelineEntry[]> {
+    const stages = await this.get('LineaTemporal');
+    const historic = await this.getLugaresMapa('');
+    return orderTimeline(linkTimeline(stages, historic));
+  }
+
+  /** The article with that ID, or undefined. */
+  async getOtros(id: RecordId): Promise<OtrosEntry | undefined> {
+    return findById(await this.get('Otros'), id);
+  }
+}
