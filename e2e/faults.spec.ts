@@ -94,7 +94,7 @@ test.describe('one broken content file or record', () => {
             ),
         )
         .toBe(33);
-      await page.locator('app-map ion-fab-button').click();
+      await page.locator('app-map ion-fab-button.search-button').click();
       await expect(page.locator('app-mapsearch ion-card')).toHaveCount(33);
       await page.locator('app-mapsearch ion-card').first().click();
       await expectPath(page, /^\/lugar\/\d+$/);

@@ -407,7 +407,7 @@ test.describe('search sheet', () => {
     await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');
     const historic = fixturePlaces(false);
-    await page.locator('app-map ion-fab-button').click();
+    await page.locator('app-map ion-fab-button.search-button').click();
     const sheet = searchSheet(page);
     const cards = sheet.locator('ion-card-title');
     await expect(cards).toHaveText(historic.map((place) => place.Titulo));
@@ -451,7 +451,7 @@ test.describe('search sheet', () => {
     const current = fixturePlaces(true);
     await expectCamera(page.locator('app-lugaresnuevos'), current, 24.84604, 9.2374703, 1);
 
-    await page.locator('app-lugaresnuevos ion-fab-button').click();
+    await page.locator('app-lugaresnuevos ion-fab-button.search-button').click();
     const sheet = searchSheet(page);
     await expect(sheet.locator('ion-card-title')).toHaveText(current.map((place) => place.Titulo));
     await expect(page.locator('app-lugaresnuevos ion-modal')).toHaveCount(1);
@@ -478,6 +478,7 @@ test.describe('current places map', () => {
     const screen = page.locator('app-lugaresnuevos');
     await expect(screen.locator('ion-title')).toHaveText('Lugares');
     await expectCamera(screen, current, 24.84604, 9.2374703, 1);
+    await expect(screen.getByRole('button', { name: '¿Dónde estoy?' })).toBeVisible();
   });
 
   test('every current place is reached by taps alone, also the two that share one point', async ({
@@ -492,5 +493,103 @@ test.describe('current places map', () => {
     await expectCamera(screen, current, 24.84604, 9.2374703, 1);
     // Places 35 and 79 share one point.
     for (const place of current) await reachByTaps(page, screen, place.Titulo);
+  });
+});
+
+test.describe('where am I, with the position given', () => {
+  // Standing in Vic, beside places 6 and 7 (Manlleu lies a few kilometres north).
+  test.use({ geolocation: { latitude: 41.93, longitude: 2.254, accuracy: 40 } });
+
+  test('asks for nothing at start; the locate button shows the dot there, and sheets give distances nearest first', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await page.addInitScript(() => {
+      const asked = { count: 0 };
+      (window as unknown as { asked: typeof asked }).asked = asked;
+      const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (...args) => {
+        asked.count++;
+        original(...args);
+      };
+    });
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    expect(
+      await page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count),
+    ).toBe(0);
+
+    await map.getByRole('button', { name: '¿Dónde estoy?' }).click();
+    const dot = map.locator('.user-position');
+    await expect(dot).toHaveCount(1);
+    // The camera moves to the dot.
+    await expect
+      .poll(async () => {
+        const box = (await map.locator('.offline-map').boundingBox())!;
+        const at = (await dot.boundingBox())!;
+        return Math.hypot(
+          at.x + at.width / 2 - (box.x + box.width / 2),
+          at.y + at.height / 2 - (box.y + box.height / 2),
+        );
+      })
+      .toBeLessThan(2);
+
+    await page.locator('app-map ion-fab-button.search-button').click();
+    const sheet = searchSheet(page);
+    const cards = sheet.locator('ion-card');
+    await expect(cards).toHaveCount(fixturePlaces(false).length);
+    await expect(cards.first().locator('.distance')).toHaveText(/^\d+(,\d)? km$/);
+    await sheet.locator('ion-toggle.nearest-first').click();
+    await expect(cards.first().locator('ion-card-title')).toHaveText(
+      /^(Primera escuela|Capilla de la escuela)$/,
+    );
+    const metres = (await cards.locator('.distance').allTextContents()).map((text) => {
+      const [value, unit] = text.split(' ');
+      return Number(value.replace(/\./g, '').replace(',', '.')) * (unit === 'km' ? 1000 : 1);
+    });
+    expect(metres).toHaveLength(fixturePlaces(false).length);
+    expect([...metres].sort((a, b) => a - b)).toEqual(metres);
+    expect(metres.at(-1)).toBeGreaterThan(800_000); // Rome
+  });
+
+  test('the pin sheet gives the distance to its place', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    await map.getByRole('button', { name: '¿Dónde estoy?' }).click();
+    await expect(map.locator('.user-position')).toHaveCount(1);
+    await page.waitForTimeout(1100);
+    await tapAtCentre(page, await revealMarker(page, map, 'Casa madre de Tremp'));
+    // Tremp lies some 120 km west of Vic.
+    await expect(pinSheet(page).locator('.distance')).toHaveText(/^\s*1[0-4]\d km\s*$/);
+  });
+});
+
+test.describe('where am I, with the position refused', () => {
+  test('says so in one short message, and the map and the search go on working', async ({
+    page,
+  }) => {
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    const historic = fixturePlaces(false);
+    await expectCamera(map, historic, 41.768894, 2.249015, 8);
+    await map.getByRole('button', { name: '¿Dónde estoy?' }).click();
+    const message = page.locator('ion-toast.position-message');
+    await expect(message).toHaveCount(1);
+    await expect(message).toHaveJSProperty('message', 'Sin permiso para saber dónde estás.');
+    await expect(map.locator('.user-position')).toHaveCount(0);
+    // Nothing blocks: the search opens, lists every place without distances, and the map is as it was.
+    await page.locator('app-map ion-fab-button.search-button').click();
+    await expect(searchSheet(page).locator('ion-card')).toHaveCount(historic.length);
+    await expect(searchSheet(page).locator('.distance, ion-toggle')).toHaveCount(0);
+    await expectCamera(map, historic, 41.768894, 2.249015, 8);
+    // The message goes by itself.
+    await expect(message).toHaveCount(0, { timeout: 6000 });
   });
 });

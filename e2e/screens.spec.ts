@@ -276,7 +276,7 @@ test.describe('roads into the place detail', () => {
   for (const look of LOOKS) {
     test(`from the search sheet it is pushed with the single title (${look})`, async ({ page }) => {
       await open(page, '/tabs/map', look);
-      await page.locator('app-map ion-fab-button').click();
+      await page.locator('app-map ion-fab-button.search-button').click();
       await page.locator('app-mapsearch ion-card').filter({ hasText: 'Ermita del Camí' }).click();
       await expectPath(page, '/lugar/2');
       await expect(title(page)).toHaveText('Localización');

@@ -68,7 +68,7 @@ export default async function screensBench(ctx) {
     const fromSearch = await ctx.median(5, async () => {
       await page.openApp('/tabs/map');
       await settle(page);
-      await page.locator('app-map ion-fab-button').click();
+      await page.locator('app-map ion-fab-button.search-button').click();
       await page.locator('app-mapsearch ion-card').first().waitFor();
       await page.waitForTimeout(300);
       return tapToPaint(page, 'app-mapsearch ion-card', DETAIL);

@@ -3,6 +3,8 @@ import { ApiService } from '../content/api.service';
 import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
 import { quietly } from '../content/quietly';
+import { ToastController } from '@ionic/angular';
+import { MapTextRow, mapTexts } from './map-texts';
 
 /** How long after a map screen is about to show its map is made. */
 export const MAP_DELAY_MS = 500;
@@ -22,6 +24,10 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   readonly api = inject(ApiService);
   readonly mapService = inject(MapService);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly toasts = inject(ToastController);
+
+  /** Up while the position is being asked for. */
+  locating = false;
 
   @ViewChild('map', { static: true }) mapContainer!: ElementRef<HTMLElement>;
 
@@ -72,6 +78,32 @@ export abstract class MapScreen implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelMap();
+  }
+
+  /** The map texts in the current language. */
+  get texts(): MapTextRow {
+    return mapTexts(this.api.lang);
+  }
+
+  /** Finds the user on the map; without a position, says why in a short message that goes by itself. */
+  async locate(): Promise<void> {
+    if (this.locating) return;
+    this.locating = true;
+    try {
+      const failure = await this.mapService.locate();
+      if (failure) {
+        const toast = await this.toasts.create({
+          message:
+            failure === 'denied' ? this.texts.positionDenied : this.texts.positionUnavailable,
+          duration: 3000,
+          position: 'top',
+          cssClass: 'position-message',
+        });
+        await toast.present();
+      }
+    } finally {
+      this.locating = false;
+    }
   }
 
   openSearch(): void {

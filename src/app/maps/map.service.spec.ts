@@ -5,6 +5,7 @@ import { ApiService } from '../content/api.service';
 import { environment } from '../../environments/environment';
 import { gate, provideFakes, settle } from '../../testing/fakes';
 import { MapService } from './map.service';
+import { DevicePosition, GeolocationService, PositionError } from '../platform/geolocation.service';
 import { MAP_VIEW } from './map-view/map-view.token';
 import { MAP_STYLE } from './map-view/map-style';
 import { MapsearchPage } from './mapsearch/mapsearch.page';
@@ -23,14 +24,27 @@ beforeAll(() =>
   Promise.all([import('./pinlugar/pinlugar.page'), import('./mapsearch/mapsearch.page')]),
 );
 
+/** The device's position for the tests: a point, or a failure. */
+const device = { answer: undefined as DevicePosition | PositionError | undefined };
+
 function setup() {
   provideFakes();
   const view = new FakeMapView();
   const modals = new FakeModals();
+  device.answer = new PositionError('denied');
   TestBed.configureTestingModule({
     providers: [
       { provide: MAP_VIEW, useValue: view },
       { provide: ModalController, useValue: modals },
+      {
+        provide: GeolocationService,
+        useValue: {
+          currentPosition: async () => {
+            if (device.answer instanceof Error) throw device.answer;
+            return device.answer;
+          },
+        },
+      },
     ],
   });
   const api = TestBed.inject(ApiService);
@@ -353,6 +367,32 @@ describe('MapService sheets', () => {
     expect(lastMap(view).handler).toBeUndefined();
     expect(service.modal_showing).toBe(false);
     expect(() => service.resetMap()).not.toThrow();
+  });
+});
+
+describe('MapService locate', () => {
+  it('shows the position on the map and moves the camera there; a later map shows it too', async () => {
+    const { service, view } = setup();
+    await service.createMap();
+    device.answer = { lat: 41.93, lng: 2.254, accuracy: 40 };
+    expect(await service.locate()).toBeUndefined();
+    expect(lastMap(view).position).toEqual(device.answer);
+    expect(lastMap(view).cameras.at(-1)).toMatchObject({
+      coordinate: { lat: 41.93, lng: 2.254 },
+      zoom: 13,
+    });
+    await service.createMap();
+    expect(lastMap(view).position).toEqual(device.answer);
+  });
+
+  it('answers a refusal with its reason, in one console line, and leaves the map as it was', async () => {
+    const { service, view, log } = setup();
+    await service.createMap();
+    log.mockClear();
+    expect(await service.locate()).toBe('denied');
+    expect(lastMap(view).position).toBeUndefined();
+    expect(lastMap(view).cameras).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,6 +10,8 @@ import { MarkerPair, lugaresOf, placesAt } from './map-rules';
 import { quietly } from '../content/quietly';
 import { hasMapPosition, localeOf } from '../content/distance';
 import { mapTexts } from './map-texts';
+import { UserPositionService } from '../content/user-position.service';
+import type { PositionFailure } from '../platform/geolocation.service';
 
 /** The id under which the one map of the app is made. */
 export const MAP_ID = 'google-map';
@@ -19,6 +21,9 @@ export const DEFAULT_CAMERA = { latitude: 41.768894, longitude: 2.249015, zoom: 
 
 /** The camera zoom on a tapped marker. */
 export const TAP_ZOOM = 15;
+
+/** The camera zoom on the user's position: the town and the places around. */
+export const LOCATE_ZOOM = 13;
 
 /**
  * The app's one map service: makes the map in the container of the map screen on show, puts a
@@ -30,6 +35,7 @@ export class MapService {
   readonly api = inject(ApiService);
   private readonly mapView = inject(MAP_VIEW);
   private readonly modals = inject(ModalController);
+  readonly positions = inject(UserPositionService);
 
   /** The map made by the last `createMap`, until the map screen is left. */
   map?: MapHandle;
@@ -102,6 +108,8 @@ export class MapService {
     if (!this.mapElement || !map) {
       return;
     }
+    const here = this.positions.position();
+    if (here) void quietly(map.showPosition(here));
     await map.removeAllMapListeners();
     if (generation === this.generation) {
       await map.setOnMarkerClickListener((click) =>
@@ -169,6 +177,24 @@ export class MapService {
       animate: true,
       animationDuration: 1000,
     });
+  }
+
+  /**
+   * Asks for the user's position (only now, on their press), shows it on the map and moves the
+   * camera there. Resolves with why there is none when none came; the map goes on as it was.
+   */
+  async locate(): Promise<PositionFailure | undefined> {
+    const found = await this.positions.locate();
+    if (typeof found === 'string') {
+      console.log('position :: ', found);
+      return found;
+    }
+    const map = this.map;
+    if (map) {
+      await quietly(map.showPosition(found));
+      await quietly(this.moveMap(found.lat, found.lng, LOCATE_ZOOM));
+    }
+    return undefined;
   }
 
   /** Closes the held sheet if it is still shown and stops the map's events. */
@@ -248,6 +274,9 @@ export class MapService {
           Titulo: lugar.Titulo,
           SubTitulo: lugar.SubTitulo,
           Direccion: lugar.Direccion,
+          // For the distance from the user, once their position is known.
+          Latitud: lugar.Latitud,
+          Longitud: lugar.Longitud,
         },
         breakpoints: [0.15, 0.25, 0.5],
         initialBreakpoint: 0.5,

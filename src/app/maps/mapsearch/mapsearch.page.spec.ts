@@ -9,6 +9,7 @@ import { FakeMapView, lugar } from '../../../testing/fake-maps';
 import { FakeModals } from '../../../testing/fake-modals';
 import { MapsearchPage } from './mapsearch.page';
 import { MapsearchPageModule } from './mapsearch.module';
+import { UserPositionService } from '../../content/user-position.service';
 
 const historic = [
   lugar(1, 1, 1, { Titulo: 'Casa natal', Ciudad: 'Vic (Barcelona)', SubTitulo: 'Donde nació' }),
@@ -75,11 +76,47 @@ describe('MapsearchPage', () => {
   });
 
   it('shows no cards and only the first city choice while the list is not loaded', async () => {
-    const { api, fixture, cards, choices } = await render('lugaresH');
+    const { api, fixture, cards, choices, element } = await render('lugaresH');
     api.lugaresH = [];
     fixture.detectChanges();
     expect(cards()).toEqual([]);
     expect(choices()).toEqual(['Cualquiera']);
+    expect(element.querySelector('.no-places')).toBeNull();
+  });
+
+  it('says in a short line that no place is found when the text or city leaves nothing', async () => {
+    const { fixture, cards, element } = await render('lugaresH');
+    expect((element.querySelector('ion-select') as HTMLIonSelectElement).label).toBe('Ciudad');
+    fixture.componentInstance.search_text = 'zzz';
+    fixture.detectChanges();
+    expect(cards()).toEqual([]);
+    expect(element.querySelector('.no-places')?.textContent?.trim()).toBe(
+      'No se han encontrado lugares',
+    );
+    fixture.componentInstance.search_text = '';
+    fixture.detectChanges();
+    expect(element.querySelector('.no-places')).toBeNull();
+  });
+
+  it('once the position is known, shows each distance and can order the cards nearest first', async () => {
+    const { fixture, cards, element } = await render('lugaresH');
+    const positions = TestBed.inject(UserPositionService);
+    // Place 3 stands nearer to this point than place 1.
+    fixture.componentInstance.mapService.api.lugaresH = [
+      lugar(1, 41.93, 2.254, { Titulo: 'Casa natal' }),
+      lugar(3, 42.16, 0.895, { Titulo: 'Casa madre' }),
+    ];
+    expect(element.querySelector('ion-toggle')).toBeNull();
+    positions.position.set({ lat: 42.1, lng: 0.9, accuracy: 10 });
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Casa natal', 'Casa madre']);
+    const distances = () =>
+      [...element.querySelectorAll('.distance')].map((chip) => chip.textContent?.trim());
+    expect(distances()).toEqual(['113 km', '6,7 km']);
+    fixture.componentInstance.nearest_first = true;
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Casa madre', 'Casa natal']);
+    expect(element.querySelector('ion-toggle')).not.toBeNull();
   });
 
   it('opens the detail of the tapped card at "lugar/<ID>"', async () => {

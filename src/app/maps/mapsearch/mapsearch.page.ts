@@ -2,7 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { LugarMapa } from '../../content/records';
 import { MapService } from '../map.service';
-import { filterLugares, getCiudades } from './place-filter';
+import { filterLugares, getCiudades, nearestFirst } from './place-filter';
+import { UserPositionService } from '../../content/user-position.service';
+import { formatDistance } from '../../content/distance';
+import { MapTextRow, mapTexts } from '../map-texts';
 
 /** The place search sheet: the places of the map on show, narrowed by a text and a city. */
 @Component({
@@ -15,13 +18,24 @@ export class MapsearchPage {
   readonly api = inject(ApiService);
   readonly mapService = inject(MapService);
 
+  readonly positions = inject(UserPositionService);
+
   search_text = '';
   filter_cuidad = '';
+  /** Whether the results are ordered nearest first (offered once the user's position is known). */
+  nearest_first = false;
 
   private citiesOf?: LugarMapa[];
   private cities: string[] = [];
   private resultsOf?: { list: LugarMapa[]; text: string; city: string };
   private results: LugarMapa[] = [];
+  private orderedOf?: { results: LugarMapa[]; position: unknown };
+  private ordered: LugarMapa[] = [];
+
+  /** The map texts in the current language. */
+  get texts(): MapTextRow {
+    return mapTexts(this.api.lang);
+  }
 
   /** The places whose cities are offered: the list the results come from. */
   get lugares(): LugarMapa[] {
@@ -45,6 +59,25 @@ export class MapsearchPage {
       this.results = filterLugares(list, text, city);
     }
     return this.results;
+  }
+
+  /** The results as the cards show them: in list order, or nearest first when asked for. */
+  shownLugares(text: string, city: string): LugarMapa[] {
+    const results = this.filterLugares(text, city);
+    const position = this.positions.position();
+    if (!this.nearest_first || !position) return results;
+    const last = this.orderedOf;
+    if (!last || last.results !== results || last.position !== position) {
+      this.orderedOf = { results, position };
+      this.ordered = nearestFirst(results, (lugar) => this.positions.distanceTo(lugar));
+    }
+    return this.ordered;
+  }
+
+  /** How far a place is from the user, once their position is known. */
+  distance(lugar: LugarMapa): string | undefined {
+    const metres = this.positions.distanceTo(lugar);
+    return metres === undefined ? undefined : formatDistance(metres, this.api.lang);
   }
 
   /** The sheet rises to full height when the search bar is tapped. */

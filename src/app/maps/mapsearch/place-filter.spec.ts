@@ -1,4 +1,4 @@
-import { getCiudades, filterLugares } from './place-filter';
+import { getCiudades, filterLugares, nearestFirst } from './place-filter';
 import { lugar } from '../../../testing/fake-maps';
 
 describe('getCiudades', () => {
@@ -75,5 +75,20 @@ describe('filterLugares', () => {
 
   it('gives no cards for a list not loaded yet', () => {
     expect(filterLugares([], 'casa', 'Vic')).toEqual([]);
+  });
+});
+
+describe('nearestFirst', () => {
+  it('orders by distance, places without one last in their order, and leaves the list alone', () => {
+    const list = ['far', 'none-a', 'near', 'none-b', 'mid'];
+    const metres: Record<string, number | undefined> = { far: 9_000, near: 10, mid: 800 };
+    expect(nearestFirst(list, (name) => metres[name])).toEqual([
+      'near',
+      'mid',
+      'far',
+      'none-a',
+      'none-b',
+    ]);
+    expect(list[0]).toBe('far');
   });
 });

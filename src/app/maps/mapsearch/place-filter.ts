@@ -30,3 +30,17 @@ export function filterLugares(
     return !cityNeedle || (lugar.Ciudad ?? '').toLowerCase().includes(cityNeedle);
   });
 }
+
+/**
+ * The places nearest first, by the distance that `distanceOf` gives (in metres); places without
+ * a distance keep their order behind the others. The list itself stays as it is.
+ */
+export function nearestFirst<T>(
+  lugares: readonly T[],
+  distanceOf: (lugar: T) => number | undefined,
+): T[] {
+  return lugares
+    .map((lugar, index) => ({ lugar, index, metres: distanceOf(lugar) ?? Infinity }))
+    .sort((a, b) => a.metres - b.metres || a.index - b.index)
+    .map(({ lugar }) => lugar);
+}

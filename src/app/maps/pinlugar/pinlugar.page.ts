@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
+import { UserPositionService } from '../../content/user-position.service';
+import { formatDistance } from '../../content/distance';
 
 /** What the pin sheet keeps of the tapped place. */
 export interface PinLugar {
@@ -28,10 +30,20 @@ export class PinlugarPage implements OnInit {
   Titulo = '';
   SubTitulo: string | null | undefined;
   Direccion = '';
+  /** The place's coordinates, for the distance from the user. */
+  Latitud?: number;
+  Longitud?: number;
 
   lugar: PinLugar = { id: 0, Titulo: '', SubTitulo: undefined, Direccion: '' };
 
   private opening = false;
+  private readonly positions = inject(UserPositionService);
+
+  /** How far the place is from the user ("850 m", "12 km"), once their position is known. */
+  get distance(): string | undefined {
+    const metres = this.positions.distanceTo({ Latitud: this.Latitud, Longitud: this.Longitud });
+    return metres === undefined ? undefined : formatDistance(metres, this.api.lang);
+  }
 
   ngOnInit(): void {
     this.lugar = {
