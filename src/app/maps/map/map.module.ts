@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { UiModule } from '../../content/ui.module';
+import { MapButtonsComponent } from '../map-buttons.component';
 import { MapPageRoutingModule } from './map-routing.module';
 import { MapPage } from './map.page';
 
 @NgModule({
-  imports: [UiModule, MapPageRoutingModule],
+  imports: [UiModule, MapButtonsComponent, MapPageRoutingModule],
   declarations: [MapPage],
 })
 export class MapPageModule {}

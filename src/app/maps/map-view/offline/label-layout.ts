@@ -88,13 +88,11 @@ function alternatives(box: Box, kind: LabelKind): Box[] {
     top: box.top + dy,
     bottom: box.bottom + dy,
   });
-  return [
-    box,
-    shift(0, height + 2 * GAP),
-    shift(0, -(height + 2 * GAP)),
-    shift(width / 2 + 20, 0),
-    shift(-(width / 2 + 20), 0),
-  ];
+  const above = shift(0, -(height + 2 * GAP));
+  const below = shift(0, height + 2 * GAP);
+  // A country's name keeps within its land: it moves only a line up or down.
+  if (kind === 'country') return [box, below, above];
+  return [box, below, above, shift(width / 2 + 20, 0), shift(-(width / 2 + 20), 0)];
 }
 
 /**

@@ -1,0 +1,41 @@
+import { Component, input, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+/** The buttons that float over both maps: where am I, and the place search. */
+@Component({
+  selector: 'app-map-buttons',
+  imports: [IonicModule],
+  template: `
+    <ion-fab vertical="bottom" horizontal="end">
+      <ion-fab-button
+        class="locate-button"
+        size="small"
+        color="light"
+        [attr.aria-label]="locateLabel()"
+        [disabled]="locating()"
+        (click)="locate.emit()"
+      >
+        <ion-icon name="locate" aria-hidden="true"></ion-icon>
+      </ion-fab-button>
+      <ion-fab-button class="search-button" size="small" aria-label="Search" (click)="search.emit()">
+        <ion-icon name="search" aria-hidden="true"></ion-icon>
+      </ion-fab-button>
+    </ion-fab>
+  `,
+  // Laid over the whole map (as Ionic lays every fixed element), taking taps only on the buttons.
+  styles: `
+    :host {
+      inset: 0;
+      pointer-events: none;
+    }
+    ion-fab {
+      pointer-events: auto;
+    }
+  `,
+})
+export class MapButtonsComponent {
+  readonly locateLabel = input.required<string>();
+  readonly locating = input(false);
+  readonly locate = output<void>();
+  readonly search = output<void>();
+}
