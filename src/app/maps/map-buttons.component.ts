@@ -17,7 +17,12 @@ import { IonicModule } from '@ionic/angular';
       >
         <ion-icon name="locate" aria-hidden="true"></ion-icon>
       </ion-fab-button>
-      <ion-fab-button class="search-button" size="small" aria-label="Search" (click)="search.emit()">
+      <ion-fab-button
+        class="search-button"
+        size="small"
+        aria-label="Search"
+        (click)="searchPlaces.emit()"
+      >
         <ion-icon name="search" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
@@ -37,5 +42,5 @@ export class MapButtonsComponent {
   readonly locateLabel = input.required<string>();
   readonly locating = input(false);
   readonly locate = output<void>();
-  readonly search = output<void>();
+  readonly searchPlaces = output<void>();
 }
