@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Generates public/assets/db/<LANG>/*.json from content/facts and content/texts.
+// Generates public/assets/db/<LANG>/*.json from content/facts and content/texts, and the
+// full-text index of each language beside them (search-index.json).
 //
 //   node content/build.mjs [--check] [--lang XX[,YY]] [--texts DIR] [--out DIR] [--facts DIR]
 //
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { loadFacts } from './lib/facts.mjs';
 import { generate, readTexts, writeFiles } from './lib/generate.mjs';
+import { withSearchIndexes } from './lib/search-index.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -55,6 +57,9 @@ if (problems.length) fail([...problems, `content: ${problems.length} problem(s),
 if (options.check) {
   console.log(`content: ${langs.join(', ')} ok`);
 } else {
-  writeFiles(result.files, resolve(options.out));
-  console.log(`content: wrote ${result.files.size} files`);
+  const files = withSearchIndexes(result.files, langs);
+  writeFiles(files, resolve(options.out));
+  console.log(
+    `content: wrote ${files.size} files (${files.size - result.files.size} search indexes)`,
+  );
 }

@@ -27,9 +27,9 @@ test.describe('favourites and visited places', () => {
     await visiblePage(page).getByRole('button', { name: 'Mis lugares' }).click();
     await expectPath(page, '/mis-lugares');
     const places = visiblePage(page);
-    await expect(places.locator('.favourites ion-card-title')).toHaveText([title!]);
-    await expect(places.locator('.visited ion-card-title')).toHaveText([title!]);
-    await places.locator('.favourites ion-card').click();
+    await expect(places.locator('[data-list=favourites] ion-card-title')).toHaveText([title!]);
+    await expect(places.locator('[data-list=visited] ion-card-title')).toHaveText([title!]);
+    await places.locator('[data-list=favourites] ion-card').click();
     await expectPath(page, '/lugar/2');
 
     // A tampered store: the lists read what they can, the language setting stays.
@@ -40,8 +40,8 @@ test.describe('favourites and visited places', () => {
     });
     await open(page, '/mis-lugares');
     const tampered = visiblePage(page);
-    await expect(tampered.locator('.favourites ion-card-title')).toHaveCount(1);
-    await expect(tampered.locator('.visited .hint')).toHaveText(
+    await expect(tampered.locator('[data-list=favourites] ion-card-title')).toHaveCount(1);
+    await expect(tampered.locator('[data-list=visited] .hint')).toHaveText(
       'Mark a place as visited on its page.',
     );
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('EN');
@@ -204,5 +204,107 @@ test.describe('prayers read aloud', () => {
     await open(page, '/frases-fundador');
     await expect(visiblePage(page).locator('.article-body li').first()).toBeVisible();
     await expect(visiblePage(page).getByRole('button', { name: 'Dengarkan' })).toHaveCount(0);
+  });
+});
+
+/** The shipped texts of one language, as the search indexes them. */
+function shippedTexts(lang: string): { kind: string; id: number; field: string; text: string }[] {
+  const read = (name: string) =>
+    JSON.parse(
+      readFileSync(join(__dirname, '..', `public/assets/db/${lang}/${name}.json`), 'utf8'),
+    ) as Record<string, unknown>[];
+  const texts: { kind: string; id: number; field: string; text: string }[] = [];
+  for (const [kind, name] of [
+    ['place', 'Localizaciones'],
+    ['stage', 'LineaTemporal'],
+    ['article', 'Otros'],
+  ]) {
+    for (const record of read(name)) {
+      for (const [field, value] of Object.entries(record)) {
+        if (typeof value === 'string')
+          texts.push({ kind, id: Number(record['ID']), field, text: value });
+      }
+    }
+  }
+  return texts;
+}
+
+const fold = (word: string) => word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** A word with an accent that only the prayer texts of one place hold. */
+function prayerOnlyWord(): { word: string; id: number } {
+  const texts = shippedTexts('ES');
+  const holders = new Map<string, Set<string>>();
+  for (const { kind, id, field, text } of texts) {
+    for (const [word] of text.matchAll(/[\p{L}]{7,}/gu)) {
+      const key = fold(word);
+      if (!holders.has(key)) holders.set(key, new Set());
+      holders.get(key)!.add(`${kind} ${id} ${field}`);
+    }
+  }
+  for (const { kind, id, field, text } of texts) {
+    if (kind !== 'place' || field !== 'TextosParaOrar') continue;
+    for (const [word] of text.matchAll(/[\p{L}]{7,}/gu)) {
+      const only = holders.get(fold(word))!;
+      if (word !== fold(word) && only.size === 1 && [...only][0] === `place ${id} TextosParaOrar`)
+        return { word, id };
+    }
+  }
+  throw new Error('no word of the prayer texts is held by one place alone');
+}
+
+test.describe('search over every text', () => {
+  test('a word only one prayer holds, typed without accents and in capitals, opens that place at that section', async ({
+    page,
+  }) => {
+    const { word, id } = prayerOnlyWord();
+    await open(page, '/tabs/home');
+    await visiblePage(page).getByRole('button', { name: 'Buscar' }).click();
+    await expectPath(page, '/buscar');
+    const screen = visiblePage(page);
+    const typed = fold(word).toUpperCase().slice(0, -1);
+    await screen.locator('.searchbox input').fill(typed);
+
+    const hits = screen.locator('[data-kind=places] .hit');
+    await expect(hits).toHaveCount(1);
+    await expect(hits.locator('.section')).toHaveText('Textos para Orar');
+    await expect(hits.locator('.snippet mark')).toHaveText([word]);
+    await expect(screen.locator('[data-kind=stages], [data-kind=articles]')).toHaveCount(0);
+
+    await hits.click();
+    await expectPath(page, new RegExp(`^/lugar/${id};seccion=TextosParaOrar$`));
+    const heading = visiblePage(page).locator('#seccion-TextosParaOrar');
+    await expect
+      .poll(() =>
+        heading.evaluate((element) => {
+          const content = element.closest('ion-content')!.getBoundingClientRect();
+          return Math.abs(element.getBoundingClientRect().top - content.top) < 120;
+        }),
+      )
+      .toBe(true);
+  });
+
+  test('the map search sheet hands its text on; a word in no text says so; the language follows', async ({
+    page,
+  }) => {
+    await open(page, '/buscar?q=zzzqqq');
+    await expect(visiblePage(page).locator('.hint')).toHaveText(
+      'Ningún texto contiene estas palabras',
+    );
+
+    await open(page, '/tabs/map');
+    await visiblePage(page).getByRole('button', { name: 'Search' }).click();
+    const sheet = page.locator('ion-modal');
+    await sheet.locator('ion-searchbar input').fill('teodal');
+    await sheet.getByRole('button', { name: 'Buscar en todos los textos' }).click();
+    await expectPath(page, '/buscar');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.searchbox input')).toHaveValue('teodal');
+    await expect(screen.locator('[data-kind=articles] .hit').first()).toBeVisible();
+
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.lang', 'EN'));
+    await open(page, '/buscar?q=founder');
+    await expect(visiblePage(page).locator('.group h2').first()).toHaveText('Places');
+    await expect(visiblePage(page).locator('.hit mark').first()).toHaveText(/^founder/i);
   });
 });

@@ -186,13 +186,19 @@ describe('build.mjs', () => {
     );
   });
 
-  it('reproduces the shipped content files byte for byte from the shipped texts', () => {
+  it('reproduces the shipped content files and search indexes byte for byte from the shipped texts', () => {
     const out = join(scratch, 'again');
     const result = run('--texts', TEXTS, '--out', out);
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
     for (const lang of LANGS) {
-      for (const name of ['Localizaciones', 'Peregrinacion', 'LineaTemporal', 'Otros']) {
+      for (const name of [
+        'Localizaciones',
+        'Peregrinacion',
+        'LineaTemporal',
+        'Otros',
+        'search-index',
+      ]) {
         const rel = join(lang, name + '.json');
         expect(readFileSync(join(out, rel)).equals(readFileSync(join(DB, rel))), rel).toBe(true);
       }

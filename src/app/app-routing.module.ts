@@ -72,6 +72,10 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'buscar',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
     path: 'mis-lugares',
     loadChildren: () =>
       import('./screens/mis-lugares/mis-lugares.module').then((m) => m.MisLugaresPageModule),

@@ -4,7 +4,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
-import { environment } from '../environments/environment';
+import { isNativePlatform } from './platform/native';
 
 @Component({
   selector: 'app-root',
@@ -41,15 +41,9 @@ export class AppComponent {
   /** Subscribes the back-button rule to every press of the hardware back button. */
   initializeApp(): void {
     this.lifecycle.onBackButton(() => this.onBackButton());
-    this.lifecycle.onOpenUrl((url) => void this.openLink(url));
-  }
-
-  /** Opens the screen of a link to the web build that opened the app. */
-  private async openLink(url: string): Promise<void> {
-    const { appLinkPath } = await import('./shell/app-links');
-    const path = appLinkPath(url, environment.webHost);
-    if (path) {
-      await this.router.navigateByUrl(path).catch(() => false);
+    if (isNativePlatform()) {
+      // Only the native shells are opened by app links; the browser build never loads this.
+      void import('./shell/app-links').then(({ followAppLinks }) => followAppLinks(this.router));
     }
   }
 

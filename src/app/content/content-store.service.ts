@@ -10,6 +10,7 @@ import {
   text2html,
 } from './content-rules';
 import {
+  LONG_TEXTS,
   ContentFile,
   Lugar,
   LugarMapa,
@@ -26,13 +27,6 @@ import { quietly } from './quietly';
 /** Whether a file entry is a record (an object that is not a list). */
 const isRecord = (entry: unknown): entry is Record<string, unknown> =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
-const LONG_TEXTS = [
-  'NuestraHistoria',
-  'ParaProfundizar',
-  'TextosParaOrar',
-  'PuntosOracion',
-] as const;
 
 /**
  * The content of the current language: reads its files and shapes their records for the

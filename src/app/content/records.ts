@@ -5,6 +5,15 @@ export type ContentFile = 'Localizaciones' | 'Peregrinacion' | 'LineaTemporal' |
 export type RecordId = number | string;
 
 /** A place as stored in Localizaciones.json. `Longitud` holds the latitude, `Latitud` the longitude. */
+/** The four long texts of a place, each a section of its detail, in the order it shows them. */
+export const LONG_TEXTS = [
+  'NuestraHistoria',
+  'ParaProfundizar',
+  'TextosParaOrar',
+  'PuntosOracion',
+] as const;
+export type LongText = (typeof LONG_TEXTS)[number];
+
 export interface Lugar {
   ID: number;
   Tipo: string;

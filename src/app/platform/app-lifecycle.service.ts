@@ -27,15 +27,6 @@ export class AppLifecycleService {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => handler());
   }
 
-  /** Calls the handler with the address of every app link or universal link that opens the app (devices only). */
-  onOpenUrl(handler: (url: string) => void): void {
-    if (isNativePlatform()) {
-      void import('@capacitor/app').then(({ App }) =>
-        App.addListener('appUrlOpen', (event) => handler(event.url)),
-      );
-    }
-  }
-
   /** Closes the app. */
   async exit(): Promise<void> {
     if (isNativePlatform()) {

@@ -23,6 +23,15 @@ const LABELS = {
     IT: 'Luoghi, tappe, preghiere…',
     PT: 'Lugares, etapas, orações…',
   },
+  searchAllTexts: {
+    CA: 'Cercar en tots els textos',
+    EN: 'Search every text',
+    ES: 'Buscar en todos los textos',
+    FR: 'Rechercher dans tous les textes',
+    IN: 'Cari di semua teks',
+    IT: 'Cerca in tutti i testi',
+    PT: 'Pesquisar em todos os textos',
+  },
   noResults: {
     CA: 'Cap text no conté aquestes paraules',
     EN: 'No text holds these words',

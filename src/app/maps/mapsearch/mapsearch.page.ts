@@ -6,6 +6,7 @@ import { filterLugares, getCiudades, nearestFirst } from './place-filter';
 import { UserPositionService } from '../../content/user-position.service';
 import { formatDistance } from '../../content/distance';
 import { MapTextRow, mapTexts } from '../map-texts';
+import { quietly } from '../../content/quietly';
 
 /** The place search sheet: the places of the map on show, narrowed by a text and a city. */
 @Component({
@@ -87,6 +88,13 @@ export class MapsearchPage {
 
   open(lugar: LugarMapa): void {
     this.api.goTo('lugar/' + lugar.ID);
+  }
+
+  /** Closes the sheet and opens the search over every text with what was typed. */
+  async searchAllTexts(): Promise<void> {
+    await quietly(this.mapService.closeModal());
+    const text = this.search_text.trim();
+    void quietly(this.api.router.navigate(['/buscar'], text ? { queryParams: { q: text } } : {}));
   }
 
   /** A place without a header picture keeps the card's plain background. */

@@ -12,6 +12,9 @@ import { quietly } from '../../content/quietly';
 /** Time of a jump to a section, in ms. */
 const JUMP_MS = 500;
 
+/** Time given to a place's sections to be drawn before a jump to one of them, in ms. */
+const SECTION_DRAWN_MS = 100;
+
 /**
  * What the two place detail screens share: the place, its gallery and video, the pilgrimage
  * context and the operations of the side buttons. The variants add their header and their input.
@@ -38,6 +41,9 @@ export abstract class LugarDetailPage implements OnInit {
   missing = false;
   /** The embedded video's address, trusted once it is built from a checked video id. */
   videoSrc: SafeResourceUrl | null = null;
+
+  /** The section (a long-text field) to show first, once the place is shown; null for the top. */
+  protected openAt: string | null = null;
 
   private openingGallery = false;
 
@@ -67,6 +73,11 @@ export abstract class LugarDetailPage implements OnInit {
     this.gallery = galleryEntries(lugar);
     const video = placeVideoUrl(lugar.Video, environment.urls.videoEmbed);
     this.videoSrc = video === null ? null : this.cleanUrl(video);
+    if (this.openAt) {
+      // The section is drawn with the next change detection; jump once it is there.
+      await new Promise((resolve) => setTimeout(resolve, SECTION_DRAWN_MS));
+      await this.goTo(`seccion-${this.openAt}`);
+    }
   }
 
   /** Looks the context pilgrimage up; an unreadable file leaves the upper title line empty. */

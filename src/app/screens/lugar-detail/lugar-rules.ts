@@ -1,5 +1,5 @@
 import { idValue } from '../../content/content-rules';
-import { RecordId } from '../../content/records';
+import { LONG_TEXTS, LongText, RecordId } from '../../content/records';
 
 /** A picture of a place's gallery: its address and its position in the list, from 0. */
 export interface GalleryEntry {
@@ -70,4 +70,9 @@ export function lugarTitle(
     nombre: peregrinacion === null ? undefined : (peregrinacion.Nombre ?? ''),
     titulo: titulo ?? '',
   };
+}
+
+/** Whether a name is one of the four long texts of a place, each shown as a section of its own. */
+export function isLongText(name: string): name is LongText {
+  return (LONG_TEXTS as readonly string[]).includes(name);
 }

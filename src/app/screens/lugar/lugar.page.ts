@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
-import { isNoContext } from '../lugar-detail/lugar-rules';
+import { isLongText, isNoContext } from '../lugar-detail/lugar-rules';
 
 /** The place detail pushed by the path "lugar/:id", optionally in the context of a pilgrimage. */
 @Component({
@@ -20,6 +20,8 @@ export class LugarPage extends LugarDetailPage {
     console.log('SNAPSHOT::', route.snapshot);
     console.log('PARAMS::', params);
     this.id = (params['id'] as string | undefined) ?? this.id;
+    const section = params['seccion'] as string | undefined;
+    this.openAt = section !== undefined && isLongText(section) ? section : null;
     const context = params['peregrinacion_id'] as string | undefined;
     if (context !== undefined && context !== '') {
       this.peregrinacion_id = context;

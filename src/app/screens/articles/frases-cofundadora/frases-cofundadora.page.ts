@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
+import { ARTICLE_PATHS } from '../article/article-paths';
 
 @Component({
   selector: 'app-frases-cofundadora',
@@ -10,7 +11,7 @@ import { Article, ArticlePage } from '../article/article.page';
 export class FrasesCofundadoraPage extends ArticlePage {
   readonly article: Article = {
     id: 11,
-    path: '/frases-cofundadora',
+    path: ARTICLE_PATHS[11],
     listen: true,
     banner: '/assets/Multimedia/Otros/Cofundadora.jpeg',
     signature: 'assets/Multimedia/Otros/firma_irsane.png',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
+import { ARTICLE_PATHS } from '../article/article-paths';
 
 @Component({
   selector: 'app-frases-fundador',
@@ -10,7 +11,7 @@ import { Article, ArticlePage } from '../article/article.page';
 export class FrasesFundadorPage extends ArticlePage {
   readonly article: Article = {
     id: 10,
-    path: '/frases-fundador',
+    path: ARTICLE_PATHS[10],
     listen: true,
     banner: '/assets/Multimedia/Otros/Fundador.jpeg',
     signature: 'assets/Multimedia/Otros/firma_teodal.jpg',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
+import { ARTICLE_PATHS } from '../article/article-paths';
 
 @Component({
   selector: 'app-fundador',
@@ -10,7 +11,7 @@ import { Article, ArticlePage } from '../article/article.page';
 export class FundadorPage extends ArticlePage {
   readonly article: Article = {
     id: 9,
-    path: '/fundador',
+    path: ARTICLE_PATHS[9],
     banner: '/assets/Multimedia/Otros/Fundadores.jpeg',
     signature: null,
   };

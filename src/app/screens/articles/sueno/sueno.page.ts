@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
+import { ARTICLE_PATHS } from '../article/article-paths';
 
 @Component({
   selector: 'app-sueno',
@@ -8,5 +9,5 @@ import { Article, ArticlePage } from '../article/article.page';
   standalone: false,
 })
 export class SuenoPage extends ArticlePage {
-  readonly article: Article = { id: 8, path: '/sueno', banner: null, signature: null };
+  readonly article: Article = { id: 8, path: ARTICLE_PATHS[8], banner: null, signature: null };
 }

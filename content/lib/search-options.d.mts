@@ -1,0 +1,8 @@
+export declare const SEARCH_FIELDS: readonly string[];
+export declare function foldTerm(term: string): string;
+export declare const SEARCH_OPTIONS: {
+  idField: string;
+  fields: string[];
+  storeFields: string[];
+  processTerm: (term: string) => string | null;
+};

@@ -1,0 +1,92 @@
+import { buildSearchIndex, searchDocuments } from '../../../content/lib/search-index.mjs';
+import { ContentSearch, SearchHit } from './content-search';
+
+const records = {
+  places: [
+    {
+      ID: 1,
+      Titulo: 'Can Masramon, la casa natal',
+      SubTitulo: 'La masía de piedra',
+      Direccion: 'Camí de Can Masramon',
+      Ciudad: 'Aiguafreda',
+      Pais: 'España',
+      NuestraHistoria: 'Aquí nació Teodal.\nCada tarde bajaba a la fuente de Velmora.',
+      TextosParaOrar:
+        '● Carta de San Teodal\nCuando me arrodillo en la misa, todavía oigo la fuente.',
+      PuntosOracion: 'Demos gracias por la <b>familia</b>. ¿Quién me necesita hoy?',
+    },
+    {
+      ID: 2,
+      Titulo: 'La iglesia parroquial',
+      NuestraHistoria: 'Teodal recibió el bautismo en la pregària de la mañana.',
+    },
+  ],
+  stages: [
+    {
+      ID: 4,
+      Titulo: 'Vic',
+      Anio: '1850',
+      BreveExplicacion: 'Entra en el seminario y sueña con las misiones.',
+    },
+  ],
+  articles: [
+    { ID: 8, Titulo: 'Un sueño que perdura', Texto: '<p>El sueño de Teodal sigue vivo.</p>' },
+  ],
+};
+
+const search = new ContentSearch(buildSearchIndex(records), searchDocuments(records));
+
+/** A hit as one line: kind and ID, section, and the sentence with [marked] words. */
+function line(hit: SearchHit): string {
+  const text = (segments: SearchHit['snippet']) =>
+    segments.map((s) => (s.hit ? `[${s.text}]` : s.text)).join('');
+  return `${hit.kind} ${hit.ref}${hit.section ? ' ' + hit.section : ''}: ${text(hit.snippet) || text(hit.title)}`;
+}
+
+function found(query: string): string[] {
+  const groups = search.search(query);
+  return [...groups.places, ...groups.stages, ...groups.articles].map(line);
+}
+
+describe('ContentSearch', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'a word only in a prayer text',
+      'arrodillo',
+      ['place 1 TextosParaOrar: Cuando me [arrodillo] en la misa, todavía oigo la fuente.'],
+    ],
+    ['without its accent', 'sueno', ['article 8: El [sueño] de Teodal sigue vivo.']],
+    [
+      'with an accent the text lacks, and in capitals',
+      'PREGÀRIA',
+      ['place 2 NuestraHistoria: Teodal recibió el bautismo en la [pregària] de la mañana.'],
+    ],
+    [
+      'the start of a word, as typed',
+      'famil',
+      ['place 1 PuntosOracion: Demos gracias por la [familia].'],
+    ],
+    [
+      'every word of the query',
+      'fuente velmora',
+      ['place 1 NuestraHistoria: Cada tarde bajaba a la [fuente] de [Velmora].'],
+    ],
+    ['an address', 'aiguafreda', ['place 1: Camí de Can Masramon, [Aiguafreda], España']],
+    ['a word in no text', 'zarzamora', []],
+    ['nothing typed', '   ', []],
+  ])('finds %s', (_name, query, expected) => {
+    expect(found(query)).toEqual(expected);
+  });
+
+  it('groups places, stages and articles, titles marked', () => {
+    const groups = search.search('teodal');
+    expect(groups.places.map((hit) => hit.ref)).toEqual(expect.arrayContaining([1, 2]));
+    expect(groups.stages).toEqual([]);
+    expect(groups.articles.map((hit) => hit.ref)).toEqual([8]);
+    expect(search.search('masramon').places[0].title).toEqual([
+      { text: 'Can ', hit: false },
+      { text: 'Masramon', hit: true },
+      { text: ', la casa natal', hit: false },
+    ]);
+  });
+});

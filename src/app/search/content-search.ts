@@ -1,0 +1,120 @@
+import MiniSearch from 'minisearch';
+import { SEARCH_OPTIONS } from '../../../content/lib/search-options.mjs';
+import { SearchDocument } from '../../../content/lib/search-index.mjs';
+import { Segment, Sentence, bestSentence, highlight, sentences } from './search-text';
+
+/** The indexed fields that are sections of a place's detail, with the place field each one shows. */
+const SECTIONS = {
+  history: 'NuestraHistoria',
+  background: 'ParaProfundizar',
+  prayers: 'TextosParaOrar',
+  points: 'PuntosOracion',
+} as const;
+export type PlaceSection = (typeof SECTIONS)[keyof typeof SECTIONS];
+
+/** Where the words matched beside the title, in the order a snippet is looked for. */
+const SNIPPET_FIELDS = [...Object.keys(SECTIONS), 'text', 'subtitle', 'address'];
+
+/** One record found: its title and the matching sentence with the matched words marked. */
+export interface SearchHit {
+  kind: SearchDocument['kind'];
+  ref: number | string;
+  title: Segment[];
+  snippet: Segment[];
+  /** The section of a place's detail that the sentence comes from; null outside the sections. */
+  section: PlaceSection | null;
+}
+
+export interface SearchGroups {
+  places: SearchHit[];
+  stages: SearchHit[];
+  articles: SearchHit[];
+}
+
+/** At most this many records of each kind are shown. */
+const PER_GROUP = 8;
+
+/**
+ * Full-text search over the records of one language: the index shipped with the content,
+ * and the texts it was built from for the sentences shown.
+ */
+export class ContentSearch {
+  private readonly index: MiniSearch;
+  private readonly documents: Map<string, Indexed>;
+
+  constructor(indexJson: string, documents: readonly SearchDocument[]) {
+    this.index = MiniSearch.loadJSON(indexJson, SEARCH_OPTIONS);
+    // Sentences are cut and folded once here, not on every keystroke.
+    this.documents = new Map(
+      documents.map((doc) => [
+        doc.key,
+        {
+          doc,
+          sentences: new Map(
+            SNIPPET_FIELDS.filter((field) => doc[field]).map((field) => [
+              field,
+              sentences(String(doc[field])),
+            ]),
+          ),
+        },
+      ]),
+    );
+  }
+
+  /** Records holding every word of the text (the last ones also as the start of a word), best first. */
+  search(text: string): SearchGroups {
+    const groups: SearchGroups = { places: [], stages: [], articles: [] };
+    if (text.trim() === '') {
+      return groups;
+    }
+    const results = this.index.search(text, {
+      prefix: true,
+      combineWith: 'AND',
+      boost: { title: 3, subtitle: 1.5 },
+    });
+    for (const result of results) {
+      const indexed = this.documents.get(String(result.id));
+      if (!indexed) continue;
+      const group = groups[GROUP[indexed.doc.kind]];
+      if (group.length < PER_GROUP) {
+        group.push(hitOf(indexed, new Set(result.terms), Object.values(result.match).flat()));
+      }
+    }
+    return groups;
+  }
+}
+
+const GROUP = { place: 'places', stage: 'stages', article: 'articles' } as const;
+
+/** A document with the sentences of each of its snippet fields. */
+interface Indexed {
+  doc: SearchDocument;
+  sentences: Map<string, Sentence[]>;
+}
+
+function hitOf(
+  { doc, sentences: sentencesOf }: Indexed,
+  terms: ReadonlySet<string>,
+  matchedFields: readonly string[],
+): SearchHit {
+  let snippet: string | null = null;
+  let field: string | null = null;
+  for (const candidate of SNIPPET_FIELDS) {
+    if (!matchedFields.includes(candidate)) continue;
+    snippet = bestSentence(sentencesOf.get(candidate) ?? [], terms);
+    if (snippet !== null) {
+      field = candidate;
+      break;
+    }
+  }
+  return {
+    kind: doc.kind,
+    ref: doc.ref,
+    title: highlight(String(doc['title'] ?? ''), terms),
+    snippet: snippet === null ? [] : highlight(snippet, terms),
+    section:
+      doc.kind === 'place' && field !== null && field in SECTIONS
+        ? SECTIONS[field as keyof typeof SECTIONS]
+        : null,
+  };
+}
