@@ -208,6 +208,21 @@ describe('MapService tap rule', () => {
     ]);
   });
 
+  it('moves the camera without animation when the system asks for reduced motion', async () => {
+    const { service, view } = setup();
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      value: (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
+    });
+    try {
+      await service.createMap();
+      await service.moveMap(41.5, 2.1, 15);
+      expect(lastMap(view).cameras.map((camera) => camera.animate)).toEqual([false]);
+    } finally {
+      delete (window as { matchMedia?: unknown }).matchMedia;
+    }
+  });
+
   it("opens the tapped marker's own place, also the second at one point, and makes it stand out while open", async () => {
     const { service, view, modals } = setup();
     await service.createMap();

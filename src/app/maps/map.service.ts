@@ -12,6 +12,7 @@ import { hasMapPosition, localeOf } from '../content/distance';
 import { mapTexts } from './map-texts';
 import { UserPositionService } from '../content/user-position.service';
 import type { PositionFailure } from '../platform/geolocation.service';
+import { prefersReducedMotion } from '../platform/display-preferences';
 
 /** The id under which the one map of the app is made. */
 export const MAP_ID = 'google-map';
@@ -166,7 +167,7 @@ export class MapService {
     void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
   }
 
-  /** Moves the camera there, animated over a second. */
+  /** Moves the camera there, animated over a second unless the system asks for reduced motion. */
   async moveMap(latitude: number, longitude: number, zoom = 7): Promise<void> {
     if (!this.map) {
       return;
@@ -174,7 +175,7 @@ export class MapService {
     await this.map.setCamera({
       coordinate: { lat: latitude, lng: longitude },
       zoom,
-      animate: true,
+      animate: !prefersReducedMotion(),
       animationDuration: 1000,
     });
   }

@@ -12,6 +12,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { GalleryEntry } from '../lugar-detail/lugar-rules';
+import { prefersReducedMotion } from '../../platform/display-preferences';
 
 /** The slide viewer's options that differ from its defaults. */
 export interface SlideOptions {
@@ -49,7 +50,12 @@ export class GalleryPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.slideOpts = { ...this.slideOpts, initialSlide: this.index };
+    this.slideOpts = {
+      ...this.slideOpts,
+      initialSlide: this.index,
+      // With the system's reduced motion, a swipe changes the picture without a slide.
+      ...(prefersReducedMotion() ? { speed: 0 } : {}),
+    };
   }
 
   ngAfterViewInit(): void {

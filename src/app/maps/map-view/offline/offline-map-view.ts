@@ -13,7 +13,8 @@ import type {
   MapView,
   MarkerClick,
 } from '../map-view';
-import { OFFLINE_PALETTE, OfflinePalette } from './palette';
+import { OfflinePalette, offlinePalette } from './palette';
+import { prefersDarkScheme } from '../../../platform/display-preferences';
 import { WorldOutlines } from './world-outlines';
 import { PlaceLabels } from './place-labels';
 
@@ -40,19 +41,22 @@ const ENGLISH: MapTexts = {
   regionName: (code) => code,
 };
 
-let styled = false;
+let style: HTMLStyleElement | undefined;
 
-/** Leaflet's own styles and the map's, added to the page with the first offline map. */
+/**
+ * Leaflet's own styles and the map's, added to the page with the first offline map; each new map
+ * sets the palette's colours again, so a map made after the colour scheme changed follows it.
+ */
 function addStyles(palette: OfflinePalette): void {
-  if (styled) return;
-  styled = true;
-  const style = document.createElement('style');
-  style.dataset['for'] = 'offline-map';
+  if (!style) {
+    style = document.createElement('style');
+    style.dataset['for'] = 'offline-map';
+    document.head.appendChild(style);
+  }
   style.textContent =
     leafletCss +
     mapCss +
-    `.offline-map{--map-water:${palette.water};--map-accent:${palette.accent};--map-label:${palette.label}}`;
-  document.head.appendChild(style);
+    `.offline-map{--map-water:${palette.water};--map-accent:${palette.accent};--map-label:${palette.label};--map-halo:${palette.halo}}`;
 }
 
 /**
@@ -68,12 +72,14 @@ export class OfflineMapView implements MapView {
       if (!options.forceCreate) throw new Error(`A map "${options.id}" exists already`);
       await existing.destroy();
     }
-    addStyles(OFFLINE_PALETTE);
+    const palette = offlinePalette(prefersDarkScheme());
+    addStyles(palette);
     const map = new OfflineMap(
       options.id,
       options.element,
       options.config,
       options.texts ?? ENGLISH,
+      palette,
       () => {
         if (this.maps.get(options.id) === map) this.maps.delete(options.id);
       },
@@ -113,11 +119,12 @@ class OfflineMap implements MapHandle {
     container: HTMLElement,
     config: MapConfig,
     texts: MapTexts,
+    palette: OfflinePalette,
     private readonly forget: () => void,
   ) {
     this.surface = document.createElement('div');
     this.surface.className = 'offline-map';
-    this.surface.style.cssText = `position:absolute;inset:0;background:${OFFLINE_PALETTE.water}`;
+    this.surface.style.cssText = `position:absolute;inset:0;background:${palette.water}`;
     container.appendChild(this.surface);
     this.map = L.map(this.surface, {
       center: [config.center.lat, config.center.lng],
@@ -135,14 +142,14 @@ class OfflineMap implements MapHandle {
       .zoom({ position: 'topleft', zoomInTitle: texts.zoomIn, zoomOutTitle: texts.zoomOut })
       .addTo(this.map);
     L.control.scale({ position: 'bottomleft', imperial: false, maxWidth: 120 }).addTo(this.map);
-    this.outlines = new WorldOutlines(this.map, OFFLINE_PALETTE);
+    this.outlines = new WorldOutlines(this.map, palette);
     this.clusters = new MarkerClusterGroup<L.Marker>({
       maxClusterRadius: CLUSTER_RADIUS,
       showCoverageOnHover: false,
       // Every place stays reachable by keyboard and screen reader, in view or not.
       removeOutsideVisibleBounds: false,
       spiderfyDistanceMultiplier: 1.6,
-      spiderLegPolylineOptions: { weight: 2, color: OFFLINE_PALETTE.accent, opacity: 0.8 },
+      spiderLegPolylineOptions: { weight: 2, color: palette.accent, opacity: 0.8 },
       iconCreateFunction: (cluster) => {
         const count = cluster.getChildCount();
         return L.divIcon({

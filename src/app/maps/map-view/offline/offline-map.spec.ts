@@ -1,16 +1,21 @@
 import { cutRing } from './antimeridian';
-import { OFFLINE_PALETTE, contrast } from './palette';
+import { OFFLINE_PALETTE, OFFLINE_PALETTE_DARK, contrast } from './palette';
 import { offlineZoom } from './offline-map-view';
 import { outlineLevel } from './world-outlines';
 
 describe('offline map palette', () => {
-  it('tells land from water and lets clusters stand out from both', () => {
-    const { land, water, accent, label } = OFFLINE_PALETTE;
+  it.each([
+    ['light', OFFLINE_PALETTE],
+    ['dark', OFFLINE_PALETTE_DARK],
+  ])('%s: tells land from water and lets clusters and names stand out from both', (_, palette) => {
+    const { land, water, accent, label, halo } = palette;
     expect(land).not.toBe(water);
     for (const ground of [land, water]) {
       expect(contrast(accent, ground)).toBeGreaterThanOrEqual(3);
       expect(contrast(label, ground)).toBeGreaterThanOrEqual(4.5);
     }
+    // Names keep their contrast on their own halo, and on the scale's panel of that colour.
+    expect(contrast(label, halo)).toBeGreaterThanOrEqual(4.5);
     // The cluster's count is white on the accent.
     expect(contrast('#ffffff', accent)).toBeGreaterThanOrEqual(4.5);
   });

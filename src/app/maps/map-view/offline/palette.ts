@@ -10,6 +10,8 @@ export interface OfflinePalette {
   accent: string;
   /** Place names. */
   label: string;
+  /** The halo around place names and the scale's panel: the colour opposite to the label's. */
+  halo: string;
 }
 
 export const OFFLINE_PALETTE: OfflinePalette = {
@@ -18,7 +20,23 @@ export const OFFLINE_PALETTE: OfflinePalette = {
   border: '#c99b4b',
   accent: '#7a4700',
   label: '#4b3512',
+  halo: '#ffffff',
 };
+
+/** The same roles for a dark screen: night sea and earth, names in cream, the accent kept warm. */
+export const OFFLINE_PALETTE_DARK: OfflinePalette = {
+  water: '#102530',
+  land: '#2b261e',
+  border: '#7d6235',
+  accent: '#a0660c',
+  label: '#eedfbf',
+  halo: '#000000',
+};
+
+/** The palette for the colour scheme the system asks for. */
+export function offlinePalette(dark: boolean): OfflinePalette {
+  return dark ? OFFLINE_PALETTE_DARK : OFFLINE_PALETTE;
+}
 
 /** The relative luminance of a colour "#rrggbb". */
 function luminance(hex: string): number {
