@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { expectPath, open, visiblePage } from './support/app';
+import { expectPath, open, pressBack, pressBackUntil, visiblePage } from './support/app';
 
 // Faults found by probing the web build with odd paths, broken content and quick taps.
 
@@ -251,4 +251,69 @@ test.describe('a picture count beyond any gallery', () => {
       await expect(screen.locator('iframe')).toHaveCount(1);
     });
   }
+});
+
+test.describe('back presses', () => {
+  test('from a place opened through the map search sheet, one press finds the map with its sheet open', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/map');
+    await page.locator('app-map ion-fab-button').click();
+    const cards = page.locator('app-mapsearch ion-card');
+    await expect(cards).toHaveCount(33);
+    await cards.first().click();
+    await expectPath(page, /^\/lugar\/\d+$/);
+    await expect(visiblePage(page).locator('.place-title')).not.toBeEmpty();
+
+    // One press, waited for: a second one would close the sheet.
+    await pressBack(page);
+    await expectPath(page, '/tabs/map');
+    await expect(page.locator('app-map ion-modal.show-modal')).toHaveCount(1);
+    await expect(cards).toHaveCount(33);
+    await expect(cards.first()).toBeVisible();
+  });
+
+  test('back between tabs keeps every tab screen, scrolled where it was', async ({ page }) => {
+    await open(page, '/tabs/home');
+    const tab = (name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+    await tab('peregrinaciones').click();
+    await expectPath(page, '/tabs/peregrinaciones');
+    await tab('nosotras').click();
+    await expect(page.locator('app-nosotras ion-card')).toHaveCount(6);
+    const content = page.locator('app-nosotras ion-content');
+    const scrollTop = () =>
+      content.evaluate(
+        async (el) =>
+          (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+            .scrollTop,
+      );
+    await content.evaluate((el) =>
+      (el as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(
+        0,
+        200,
+      ),
+    );
+    await expect.poll(scrollTop).toBe(200);
+    // Marks the screens' elements: a screen built again comes without the mark.
+    await page.evaluate(() =>
+      document
+        .querySelectorAll('app-home, app-peregrinaciones, app-nosotras')
+        .forEach((el) => el.setAttribute('data-seen', '')),
+    );
+    await tab('config').click();
+    await expectPath(page, '/tabs/config');
+
+    await pressBackUntil(page, async () => new URL(page.url()).pathname === '/tabs/nosotras');
+    await expect.poll(scrollTop).toBe(200);
+    await pressBackUntil(
+      page,
+      async () => new URL(page.url()).pathname === '/tabs/peregrinaciones',
+    );
+    await tab('nosotras').click();
+    await expectPath(page, '/tabs/nosotras');
+    await expect(page.locator('app-nosotras')).toHaveCount(1);
+    await expect(page.locator('app-nosotras')).toHaveAttribute('data-seen', '');
+    await expect.poll(scrollTop).toBe(200);
+    await expect(page.locator('app-config')).toHaveCount(1);
+  });
 });

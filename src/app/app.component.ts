@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
 import { isNativePlatform } from './platform/native';
+import { keepScreensOnHistoryBack } from './keep-screens-on-history-back';
 
 @Component({
   selector: 'app-root',
@@ -20,6 +21,7 @@ export class AppComponent {
 
   constructor() {
     this.initializeApp();
+    keepScreensOnHistoryBack(this.router);
     const firstNavigation = this.router.events.subscribe((event) => {
       if (!(
         event instanceof NavigationEnd ||

@@ -4,6 +4,28 @@ import { isNativePlatform } from './native';
 
 /** Priority of the app's own back-button rule: below overlays (100) and menus (99), above navigation (0). */
 const BACK_BUTTON_PRIORITY = 10;
+/** Just above the overlays' own priority, to look at the press before an overlay takes it. */
+const ABOVE_OVERLAYS_PRIORITY = 101;
+
+/**
+ * Whether the topmost open overlay belongs to a screen that is not the one shown: a sheet left
+ * open in a tab while a screen is pushed over the tab bar (a place opened from the map's search
+ * sheet). The shown screen is the last page of the root outlet, also while it slides in.
+ */
+function topOverlayIsInHiddenScreen(doc: Document): boolean {
+  const open = Array.from(
+    doc.querySelectorAll(
+      'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker',
+    ),
+  ).filter((overlay) => !overlay.classList.contains('overlay-hidden'));
+  const top = open.at(-1);
+  const screens = Array.from(
+    doc.querySelector('ion-app > ion-router-outlet')?.children ?? [],
+  ).filter((child) => child.classList.contains('ion-page'));
+  const owner = top === undefined ? undefined : screens.find((screen) => screen.contains(top));
+  // An overlay opened over the whole app (a dialog, a modal screen) belongs to no screen.
+  return owner !== undefined && owner !== screens.at(-1);
+}
 
 /**
  * The hardware back button and the app exit.
@@ -25,6 +47,18 @@ export class AppLifecycleService {
       );
     }
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => handler());
+    // A sheet in a hidden screen stays open for when the user comes back to it: the press goes to
+    // the app's rule, which goes back to that screen, instead of closing the sheet unseen.
+    this.platform.backButton.subscribeWithPriority(
+      ABOVE_OVERLAYS_PRIORITY,
+      (processNextHandler) => {
+        if (topOverlayIsInHiddenScreen(document)) {
+          handler();
+        } else {
+          processNextHandler();
+        }
+      },
+    );
   }
 
   /** Closes the app. */
