@@ -258,7 +258,7 @@ test.describe('back presses', () => {
     page,
   }) => {
     await open(page, '/tabs/map');
-    await page.locator('app-map ion-fab-button').click();
+    await page.locator('app-map ion-fab-button.search-button').click();
     const cards = page.locator('app-mapsearch ion-card');
     await expect(cards).toHaveCount(33);
     await cards.first().click();
