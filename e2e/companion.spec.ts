@@ -65,6 +65,25 @@ const shares = (page: Page) =>
     () => (window as unknown as { __shares: { title: string; url: string }[] }).__shares,
   );
 
+test('the map shows only the favourite places when asked, its search sheet too', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.favourites', '[1]'));
+  await open(page, '/tabs/map');
+  const screen = visiblePage(page);
+  const toggle = screen.getByRole('button', { name: 'Solo los favoritos' });
+  await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await screen.getByRole('button', { name: 'Search' }).click();
+  const cards = page.locator('ion-modal .place-card ion-card-title');
+  await expect(cards).toHaveCount(1);
+  const first = JSON.parse(
+    readFileSync(join(__dirname, '..', 'public/assets/db/ES/Localizaciones.json'), 'utf8'),
+  )[0] as { Titulo: string };
+  await expect(cards).toHaveText([first.Titulo]);
+});
+
 test.describe('share and links', () => {
   test('each share button hands the address of its screen, and that address opens it', async ({
     page,

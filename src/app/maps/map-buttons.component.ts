@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-/** The buttons that float over both maps: where am I, and the place search. */
+/** The buttons that float over both maps: where am I, favourites only, and the place search. */
 @Component({
   selector: 'app-map-buttons',
   imports: [IonicModule],
@@ -17,6 +17,20 @@ import { IonicModule } from '@ionic/angular';
       >
         <ion-icon name="locate" aria-hidden="true"></ion-icon>
       </ion-fab-button>
+      <!-- Ionic copies aria-pressed to its inner button only when the button is made: a new
+           button for each state (the loop is keyed by the state). -->
+      @for (on of [favouritesOnly()]; track on) {
+        <ion-fab-button
+          class="favourites-button"
+          size="small"
+          [color]="on ? 'primary' : 'light'"
+          [attr.aria-label]="favouritesLabel()"
+          [attr.aria-pressed]="on"
+          (click)="toggleFavourites.emit()"
+        >
+          <ion-icon [name]="on ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
+        </ion-fab-button>
+      }
       <ion-fab-button
         class="search-button"
         size="small"
@@ -43,4 +57,7 @@ export class MapButtonsComponent {
   readonly locating = input(false);
   readonly locate = output<void>();
   readonly searchPlaces = output<void>();
+  readonly favouritesLabel = input.required<string>();
+  readonly favouritesOnly = input(false);
+  readonly toggleFavourites = output<void>();
 }

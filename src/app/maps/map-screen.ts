@@ -5,6 +5,7 @@ import { MapService } from './map.service';
 import { quietly } from '../content/quietly';
 import { ToastController } from '@ionic/angular';
 import { MapTextRow, mapTexts } from './map-texts';
+import { label } from '../content/i18n/companion-labels';
 
 /** How long after a map screen is about to show its map is made. */
 export const MAP_DELAY_MS = 500;
@@ -50,6 +51,11 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.mapService.screen = this.page.nativeElement;
     if (this.mapService.map) void quietly(this.mapService.map.removeAllMapListeners());
+    this.scheduleMap();
+  }
+
+  /** Makes this screen's map a moment from now (a map already planned is planned again). */
+  private scheduleMap(): void {
     this.cancelMap();
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -103,6 +109,24 @@ export abstract class MapScreen implements OnInit, OnDestroy {
       }
     } finally {
       this.locating = false;
+    }
+  }
+
+  /**
+   * Shows only the favourite places, or all of them again: the map is made again with the
+   * markers of the list now shown. With no favourite yet, says how to mark one.
+   */
+  async toggleFavourites(): Promise<void> {
+    this.mapService.favouritesOnly = !this.mapService.favouritesOnly;
+    this.mapService.releaseMap(this.mapContainer.nativeElement);
+    this.scheduleMap();
+    if (this.mapService.favouritesOnly && this.mapService.lugaresShown().length === 0) {
+      const toast = await this.toasts.create({
+        message: label('noFavourites', this.api.lang),
+        duration: 3000,
+        position: 'top',
+      });
+      await toast.present();
     }
   }
 

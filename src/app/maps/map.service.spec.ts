@@ -5,6 +5,7 @@ import { ApiService } from '../content/api.service';
 import { environment } from '../../environments/environment';
 import { gate, provideFakes, settle } from '../../testing/fakes';
 import { MapService } from './map.service';
+import { MyPlacesService } from '../content/my-places.service';
 import { DevicePosition, GeolocationService, PositionError } from '../platform/geolocation.service';
 import { MAP_VIEW } from './map-view/map-view.token';
 import { MAP_STYLE } from './map-view/map-style';
@@ -145,6 +146,21 @@ describe('MapService createMap', () => {
     lastMap(view).tap(41.768894, 2.249015);
     await settle();
     expect(held(service).options.componentProps).toMatchObject({ ID: 91 });
+  });
+
+  it('with favourites only, puts markers on the favourite places of the list alone', async () => {
+    const { service } = setup();
+    const myPlaces = TestBed.inject(MyPlacesService);
+    await myPlaces.toggle('favourites', 1);
+    await myPlaces.toggle('favourites', 91);
+    service.favouritesOnly = true;
+    await service.createMap();
+    expect(service.markers.map((pair) => pair.lugar.ID)).toEqual([1]);
+    expect(service.lugaresShown().map((place) => place.ID)).toEqual([1]);
+
+    service.favouritesOnly = false;
+    await service.createMap();
+    expect(service.markers.map((pair) => pair.lugar.ID)).toEqual([6, 7, 1]);
   });
 
   it('without a container makes no map but still lists a pair per place, without marker ids', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ApiService } from '../content/api.service';
+import { MyPlacesService } from '../content/my-places.service';
 import { LugarMapa } from '../content/records';
 import { environment } from '../../environments/environment';
 import { MAP_VIEW } from './map-view/map-view.token';
@@ -34,6 +35,7 @@ export const LOCATE_ZOOM = 13;
 @Injectable({ providedIn: 'root' })
 export class MapService {
   readonly api = inject(ApiService);
+  private readonly myPlaces = inject(MyPlacesService);
   private readonly mapView = inject(MAP_VIEW);
   private readonly modals = inject(ModalController);
   readonly positions = inject(UserPositionService);
@@ -58,9 +60,17 @@ export class MapService {
   /** Counts map creations and releases; a creation that has been overtaken drops its map. */
   private generation = 0;
 
-  /** The list that `lugaresType` chooses, as the content service holds it now. */
+  /** Up while the maps (and their search sheet) show only the user's favourite places. */
+  favouritesOnly = false;
+
+  /** The list that `lugaresType` chooses, as the content service holds it now, favourites only when asked. */
   lugaresShown(): LugarMapa[] {
-    return lugaresOf(this.api, this.lugaresType);
+    const lugares = lugaresOf(this.api, this.lugaresType);
+    if (!this.favouritesOnly) {
+      return lugares;
+    }
+    const favourites = this.myPlaces.list('favourites')();
+    return lugares.filter((lugar) => favourites.includes(lugar.ID));
   }
 
   /**
