@@ -7,6 +7,7 @@
 //   npm run media [-- options]
 //     --places <file>       place list (default public/assets/db/ES/Localizaciones.json)
 //     --pilgrimages <file>  pilgrimage list (default public/assets/db/ES/Peregrinacion.json)
+//     --scenes <file>       what each place's pictures show (default content/facts/scenes.json)
 //     --root <dir>          project root to write into (default: this repository)
 //     --only <groups>       comma-separated: places, pilgrimages, fixed, native
 //     --jobs <n>            pictures drawn at once (default 4)
@@ -18,6 +19,7 @@ import { parseArgs } from 'node:util';
 import { nativeTargets, sourcePictures } from './lib/native.mjs';
 import { FIXED, planPilgrimages, planPlaces, stalePictures } from './lib/plan.mjs';
 import { BUDGET, render } from './lib/render.mjs';
+import { loadScenes } from './lib/scenes.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const GROUPS = ['places', 'pilgrimages', 'fixed', 'native'];
@@ -27,6 +29,7 @@ function options() {
     options: {
       places: { type: 'string' },
       pilgrimages: { type: 'string' },
+      scenes: { type: 'string' },
       root: { type: 'string', default: REPO },
       only: { type: 'string', default: GROUPS.join(',') },
       jobs: { type: 'string', default: String(Math.min(4, availableParallelism())) },
@@ -48,6 +51,7 @@ function options() {
     pilgrimages: resolve(
       values.pilgrimages ?? join(root, 'public/assets/db/ES/Peregrinacion.json'),
     ),
+    scenes: resolve(values.scenes ?? join(root, 'content/facts/scenes.json')),
     only,
     jobs: Math.max(1, Number(values.jobs) || 1),
   };
@@ -102,10 +106,11 @@ async function main() {
     jobs.push(...planPilgrimages(readList(opts.pilgrimages, 'the pilgrimage list')));
   if (opts.only.has('fixed')) jobs.push(...FIXED);
 
+  const scenes = opts.only.has('places') ? loadScenes(opts.scenes) : null;
   const results = [];
   let written = 0;
   await pool(jobs, opts.jobs, async (job) => {
-    const bytes = await render(job);
+    const bytes = await render(job, scenes ?? undefined);
     const limit = BUDGET[job.kind];
     if (limit && bytes.length > limit)
       throw new Error(`${job.path} is ${bytes.length} bytes, over its ${limit} byte budget`);

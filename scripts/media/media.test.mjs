@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { PLACES } from '../../content/tests/expect.mjs';
 import { emblemMono } from './lib/emblem.mjs';
+import { BUILDINGS } from './lib/buildings.mjs';
+import { SETTINGS } from './lib/outdoor.mjs';
 import { placeGallerySvg, placeHeaderSvg } from './lib/places.mjs';
 import {
   FIXED,
@@ -13,9 +16,10 @@ import {
   stalePictures,
 } from './lib/plan.mjs';
 import { render } from './lib/render.mjs';
-import { buildingFromName } from './lib/scene.mjs';
+import { addressKey, galleryScene, headerScene, loadScenes } from './lib/scenes.mjs';
 import { escapeXml, makeRandom } from './lib/svg.mjs';
-import { fitText, measureText } from './lib/text.mjs';
+import { OBJECT_NAMES, ROOM_KINDS } from './lib/rooms.mjs';
+import { VIEWS, VIEW_NAMES } from './lib/views.mjs';
 
 describe('escapeXml', () => {
   it.each([
@@ -103,61 +107,62 @@ describe('the plan of place pictures', () => {
   });
 });
 
-describe('fitText', () => {
-  it('keeps a short title on one line at full size', async () => {
-    expect(await fitText('Capilla de Vic', { maxWidth: 740, size: 44, bold: true })).toEqual({
-      lines: ['Capilla de Vic'],
-      size: 44,
-    });
-  });
-
-  it.each([
-    [
-      'Casa de espiritualidad y acogida de la Congregación de Hermanas de Sant Teodal y de la Mare Irsane',
-      3,
-    ],
-    ['Santuario de Nuestra Señora del Roser de Tavèrnoles', 2],
-    ['Supercalifragilisticoespialidosamentemente larguísimo nombre sin espacios suficientes', 1],
-  ])('wraps or shortens "%s" into at most %i lines that fit', async (title, maxLines) => {
-    const fitted = await fitText(title, { maxWidth: 600, size: 44, bold: true, maxLines });
-    expect(fitted.lines.length).toBeLessThanOrEqual(maxLines);
-    for (const line of fitted.lines) {
-      expect(await measureText(line, { bold: true, size: fitted.size })).toBeLessThanOrEqual(600);
-    }
-  });
-});
-
 describe('pictures', () => {
+  const scenes = {
+    sites: {
+      farm: { setting: 'valley', building: 'masia', features: ['threshingFloor'], wall: 'stone' },
+      port: { setting: 'coast', building: null, features: ['quay', 'steamer'] },
+    },
+    places: {
+      5: { site: 'farm', gallery: ['spring', 'room', 'crucifix'] },
+      6: { site: 'port', gallery: [] },
+      7: { site: 'farm', gallery: ['nave', 'unknownView'] },
+    },
+  };
   const place = {
     ID: 5,
     Tipo: 'Histórico',
     Titulo: 'Casa <Vella> & "Sant" Joan',
-    Ciudad: "L'Hospitalet",
-    NumeroImagenes: 14,
+    Ciudad: 'Vic',
+    Direccion: 'Plaça Major, 3',
+    Longitud: 41.9,
   };
 
-  it('sets names with XML special characters as valid SVG that rasterises', async () => {
-    const svg = await placeGallerySvg(place, 1, 3);
-    expect(svg).toContain('Casa &lt;Vella&gt; &amp; &quot;Sant&quot; Joan');
-    const { width, height } = await sharp(Buffer.from(svg)).metadata();
-    expect([width, height]).toEqual([1200, 900]);
-    const header = await sharp(Buffer.from(await placeHeaderSvg(place))).metadata();
-    expect([header.width, header.height]).toEqual([1080, 600]);
-  });
+  it('draws headers and every kind of gallery view as SVG that rasterises at its size', async () => {
+    const sizes = await Promise.all(
+      [
+        placeHeaderSvg(place, scenes),
+        ...[1, 2, 3].map((i) => placeGallerySvg(place, i, scenes)),
+      ].map(async (svg) => {
+        const { width, height } = await sharp(Buffer.from(svg)).metadata();
+        return [width, height];
+      }),
+    );
+    expect(sizes).toEqual([
+      [1080, 600],
+      [1200, 900],
+      [1200, 900],
+      [1200, 900],
+    ]);
+  }, 60_000);
 
-  it('labels a gallery picture with its number out of the total', async () => {
-    expect(await placeGallerySvg(place, 3, 14)).toContain('>3 / 14</text>');
-  });
-
-  it('draws the same bytes for the same place, and different ones for another', async () => {
+  it('draws the same bytes for the same place, and different ones for another address', async () => {
     const job = (p) => ({ kind: 'header', place: p });
     const [a, b, c] = await Promise.all([
-      render(job(place)),
-      render(job(place)),
-      render(job({ ...place, ID: 6 })),
+      render(job(place), scenes),
+      render(job(place), scenes),
+      render(job({ ...place, ID: 6 }), scenes),
     ]);
     expect(a.equals(b)).toBe(true);
     expect(a.equals(c)).toBe(false);
+  }, 60_000);
+
+  it.each([
+    [{ ...place, ID: 8 }, 1, /place 8 has no entry/],
+    [{ ...place, ID: 7 }, 2, /unknown view "unknownView"/],
+    [{ ...place, ID: 7 }, 3, /names no view for gallery picture 3/],
+  ])('refuses a picture the scene table does not describe (%#)', (p, index, message) => {
+    expect(() => galleryScene(p, index, scenes)).toThrow(message);
   });
 
   it('keeps the one-colour emblem in currentColor and free of anything an icon loader rejects', () => {
@@ -169,21 +174,119 @@ describe('pictures', () => {
   });
 });
 
-describe('buildingFromName', () => {
+describe('the scenes of the shipped places', () => {
+  const scenes = loadScenes();
+  const places = JSON.parse(
+    readFileSync(new URL('../../public/assets/db/ES/Localizaciones.json', import.meta.url), 'utf8'),
+  );
+  const jobs = planPlaces(places);
+  const byId = new Map(places.map((p) => [p.ID, p]));
+  const describe = (job) =>
+    job.kind === 'header'
+      ? headerScene(job.place, scenes)
+      : galleryScene(job.place, job.index, scenes);
+
+  it('describes every planned picture with words of the drawing only, and draws no text', () => {
+    const vocabulary = new Set([
+      ...SETTINGS,
+      ...BUILDINGS,
+      ...VIEW_NAMES,
+      'header',
+      'gallery',
+      'outdoor',
+      'room',
+      'still',
+      'tropical',
+      'temperate',
+    ]);
+    const strays = [];
+    for (const job of jobs) {
+      const scene = describe(job);
+      const words = [
+        scene.setting,
+        scene.building,
+        scene.view,
+        scene.kind,
+        scene.type,
+        scene.climate,
+      ].filter(Boolean);
+      for (const w of words) if (!vocabulary.has(w)) strays.push(`${job.path}: ${w}`);
+      const text = JSON.stringify(scene);
+      for (const name of [job.place.Titulo, job.place.Ciudad, job.place.Pais])
+        if (name && text.includes(name)) strays.push(`${job.path}: ${name}`);
+      const svg =
+        job.kind === 'header'
+          ? placeHeaderSvg(job.place, scenes)
+          : placeGallerySvg(job.place, job.index, scenes);
+      if (/<text|font-family/.test(svg)) strays.push(`${job.path}: text element`);
+    }
+    expect(strays).toEqual([]);
+  });
+
+  it('draws one header per address: places at the same address share it, other addresses differ', () => {
+    const byAddress = new Map();
+    for (const job of jobs.filter((j) => j.kind === 'header')) {
+      const key = addressKey(job.place);
+      byAddress.set(key, [...(byAddress.get(key) ?? []), job.place.ID]);
+    }
+    const shared = [...byAddress.values()]
+      .filter((ids) => ids.length > 1)
+      .map((ids) => ids.sort((a, b) => a - b));
+    expect(shared).toEqual(expect.arrayContaining(PLACES.sameSpot));
+    const sites = [...byAddress.values()].map((ids) => {
+      const drawings = new Set(ids.map((id) => JSON.stringify(headerScene(byId.get(id), scenes))));
+      expect(drawings.size, `places ${ids}`).toBe(1);
+      return headerScene(byId.get(ids[0]), scenes).site;
+    });
+    expect(new Set(sites).size).toBe(byAddress.size);
+  });
+
   it.each([
-    ['La iglesia parroquial de Aiguafreda', true, 'church'],
-    ['Capilla del Colegio de Vic', false, 'chapel'],
-    ['El Seminario Episcopal de Vic', true, 'monastery'],
-    ['Colegio Velmora de Lima', false, 'school'],
-    ['Clínica Velmora de Maumere', false, 'residence'],
-    ['Can Masramon, la casa natal', true, 'house'],
-    ['Casa General de Velmora', false, 'residence'],
-    ['La cuna de Velmora', true, 'house'],
-    ['El santuario de Ribera', true, 'church'],
-    ['Tras los pasos de San Teodal', true, null],
-    [undefined, true, null],
-  ])('%s', (name, historic, expected) => {
-    expect(buildingFromName(name, historic)).toBe(expected);
+    [1, 'valley', 'masia'],
+    [21, 'coast', 'townhouse'],
+    [23, 'mountain', 'monastery'],
+    [20, 'city', null],
+    [17, 'valley', null],
+    [30, 'valley', 'townhouse'],
+  ])('sets place %i in its setting (%s) with its building', (id, setting, building) => {
+    const scene = headerScene(byId.get(id), scenes);
+    expect([scene.setting, scene.building]).toEqual([setting, building]);
+  });
+
+  it.each([
+    [20, 'colonnade'],
+    [22, 'quay'],
+    [23, 'montserrat'],
+    [17, 'montserrat'],
+    [31, 'bridge'],
+    [30, 'saltPans'],
+    [11, 'arcades'],
+  ])("shows on place %i's header the feature its texts name (%s)", (id, feature) => {
+    expect(headerScene(byId.get(id), scenes).features).toContain(feature);
+  });
+
+  it('names in every view only rooms and objects the drawing knows', () => {
+    const unknown = Object.entries(VIEWS).flatMap(([name, view]) =>
+      view.type === 'room'
+        ? ROOM_KINDS.includes(view.kind)
+          ? []
+          : [`${name}: ${view.kind}`]
+        : (view.objects ?? []).filter((o) => !OBJECT_NAMES.includes(o)).map((o) => `${name}: ${o}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('gives every gallery picture a view of its own within its place', () => {
+    const problems = [];
+    for (const place of places) {
+      const planned = jobs.filter((j) => j.kind === 'gallery' && j.place.ID === place.ID);
+      const views = planned.map((j) => galleryScene(j.place, j.index, scenes).view);
+      if (new Set(views).size !== views.length) problems.push({ id: place.ID, views });
+      const listed = scenes.places[String(place.ID)]?.gallery ?? [];
+      if (place.ID !== 92 && listed.length !== planned.length)
+        problems.push({ id: place.ID, listed: listed.length, planned: planned.length });
+    }
+    expect(problems).toEqual([]);
   });
 });
 

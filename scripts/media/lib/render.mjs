@@ -10,9 +10,16 @@ import {
 } from './marks.mjs';
 import { placeGallerySvg, placeHeaderSvg, pilgrimageSvg } from './places.mjs';
 import { PALETTE } from './scene.mjs';
+import { loadScenes } from './scenes.mjs';
 import * as subjects from './subjects.mjs';
 
 export const JPEG = { progressive: true, quality: 70, mozjpeg: true };
+/**
+ * The drawn pictures: a slight softening of the pen lines, as ink bleeding into paper, lets a
+ * lower quality keep them clean and small.
+ */
+const DRAWING = { ...JPEG, quality: 56 };
+const SOFTEN = 0.7;
 
 /** Size limits in bytes, by kind of picture. */
 export const BUDGET = {
@@ -45,6 +52,10 @@ function jpeg(svg, options = JPEG) {
   return sharp(Buffer.from(svg)).jpeg(options).toBuffer();
 }
 
+function drawing(svg) {
+  return sharp(Buffer.from(svg)).blur(SOFTEN).jpeg(DRAWING).toBuffer();
+}
+
 async function favicon(size = 192) {
   const emblem = await sharp(
     Buffer.from(
@@ -64,17 +75,19 @@ async function favicon(size = 192) {
     .toBuffer();
 }
 
-/** The file content of a planned picture. */
-export async function render(job) {
+let defaultScenes = null;
+
+/** The file content of a planned picture; `scenes` is the scene table (default: the facts'). */
+export async function render(job, scenes = (defaultScenes ??= loadScenes())) {
   switch (job.kind) {
     case 'header':
-      return jpeg(await placeHeaderSvg(job.place));
+      return drawing(placeHeaderSvg(job.place, scenes));
     case 'gallery':
-      return jpeg(await placeGallerySvg(job.place, job.index, job.total));
+      return drawing(placeGallerySvg(job.place, job.index, scenes));
     case 'pilgrimage':
-      return jpeg(await pilgrimageSvg(job.pilgrimage));
+      return drawing(pilgrimageSvg(job.pilgrimage));
     case 'card':
-      return jpeg(CARDS[job.subject]());
+      return drawing(CARDS[job.subject]());
     case 'signature':
       return job.subject === 'teodal'
         ? jpeg(signatureTeodalSvg(), { ...JPEG, quality: 85 })

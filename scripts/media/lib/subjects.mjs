@@ -3,33 +3,33 @@
 // houses, and the founders' portraits. They carry no text: the app lays its own
 // title over them, and each keeps its foot darker for it.
 import { emblemColour } from './emblem.mjs';
-import { PALETTE, landscape, placeTraits } from './scene.mjs';
-import {
-  makeRandom,
-  mix,
-  n,
-  pointList,
-  smoothPath,
-  svgDocument,
-  verticalGradient,
-} from './svg.mjs';
+import { WASH, inkDocument, line as inkLine, rectPath, shape, wash } from './ink.mjs';
+import { irsane, niche, teodal } from './portraits.mjs';
+import { figure, outdoor } from './outdoor.mjs';
+import { PALETTE } from './scene.mjs';
+import { hashString, makeRandom, mix, n, pointList, smoothPath, verticalGradient } from './svg.mjs';
 
 export const CARD = { width: 1080, height: 720 };
 const { width: W, height: H } = CARD;
 
 function foot(from = 0.6, strength = 0.55) {
   return {
-    defs: verticalGradient('foot', [
+    defs: verticalGradient('cardfoot', [
       [PALETTE.brown, 0, 0],
       [PALETTE.brown, 1, strength],
     ]),
-    body: `<rect x="0" y="${n(H * from)}" width="${W}" height="${n(H * (1 - from) + 1)}" fill="url(#foot)"/>`,
+    body: `<rect x="0" y="${n(H * from)}" width="${W}" height="${n(H * (1 - from) + 1)}" fill="url(#cardfoot)"/>`,
   };
 }
 
-function doc(defs, body, footFrom, footStrength) {
+/** A card in the house style: its drawing under the pen, then the darker foot for its title. */
+function doc(defs, body, footFrom = 0.6, footStrength) {
   const f = foot(footFrom, footStrength);
-  return svgDocument(W, H, body + f.body, { defs: defs + f.defs });
+  const svg = inkDocument(W, H, body, {
+    defs: defs + f.defs,
+    seed: hashString(defs + body.length),
+  });
+  return svg.replace(/<\/svg>$/, `${f.body}</svg>`);
 }
 
 /** A pin like the app's map marker, its tip at (x, y), `h` high. */
@@ -111,45 +111,25 @@ export function mapOfPlacesSvg() {
   return doc(paper.defs, body);
 }
 
-/** A pilgrim, walking with staff and hat, standing on (x, y), `h` high. */
-function pilgrim(x, y, h, colour) {
-  const s = h / 200;
-  return (
-    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})" fill="${colour}">` +
-    `<path d="M-34 0 L-22 -110 Q0 -132 22 -110 L34 0 Z"/>` +
-    `<path d="M-22 0 L-30 -4 L-10 -4 Z M22 0 L34 -4 L10 -4 Z"/>` +
-    `<circle cx="0" cy="-146" r="20"/>` +
-    `<ellipse cx="0" cy="-160" rx="40" ry="8"/>` +
-    `<path d="M-18 -166 Q0 -192 18 -166 Z"/>` +
-    `<path d="M46 6 L38 -190" stroke="${colour}" stroke-width="7" stroke-linecap="round"/>` +
-    `<path d="M22 -100 L40 -130" stroke="${colour}" stroke-width="14" stroke-linecap="round"/>` +
-    `<circle cx="36" cy="-150" r="9" fill="${PALETTE.amber}"/>` +
-    `</g>`
-  );
-}
-
-/** The pilgrimage: a road of stations to a distant church, a pilgrim on it. */
+/** The pilgrimage: a road through the hills to a distant church, a pilgrim on it. */
 export function pilgrimRoadSvg() {
-  const traits = {
-    ...placeTraits('menu:pilgrimage', true),
-    building: 'church',
-    terrain: 'hills',
-    trees: 'cypress',
+  const scene = {
+    setting: 'village',
+    building: 'villageChurch',
+    features: ['path'],
+    mood: 'evening',
+    climate: 'temperate',
     side: 1,
+    wall: WASH.stone,
+    roof: WASH.roof,
   };
-  const scene = landscape({
-    width: W,
-    height: H,
-    traits,
-    seed: 'menu:pilgrimage',
-    mood: 'golden',
-    scale: 0.5,
-    groundLevel: 0.5,
-    road: true,
-    waymarks: 3,
+  const part = outdoor(W, H, scene, makeRandom('menu:pilgrimage'), {
+    horizon: 0.46,
+    ground: 0.5,
+    scale: 0.35,
+    at: 0.62,
   });
-  const body = scene.body + pilgrim(W * 0.3, H * 0.9, 250, mix(PALETTE.brown, '#000000', 0.2));
-  return doc(scene.defs, body, 0.7, 0.4);
+  return doc(part.defs, part.body + figure(W * 0.3, H * 0.95, 280, WASH.habit), 0.7, 0.4);
 }
 
 /** A person of the community, standing on (x, y): `veil` for a sister. */
@@ -362,118 +342,68 @@ export function worldSvg() {
 
 // ---------------------------------------------------------------- portraits
 
-const SKIN = '#e3c29c';
-
-function priest(x, y, s) {
-  return (
-    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})">` +
-    `<path d="M-120 160 Q-118 40 -40 18 L40 18 Q118 40 120 160 Z" fill="#24201f"/>` +
-    `<rect x="-22" y="-10" width="44" height="40" fill="${mix(SKIN, '#000000', 0.12)}"/>` +
-    `<path d="M-30 20 Q0 36 30 20 L26 34 Q0 46 -26 34 Z" fill="#24201f"/>` +
-    `<rect x="-9" y="26" width="18" height="14" fill="#f6f1e4"/>` +
-    `<ellipse cx="0" cy="-58" rx="54" ry="66" fill="${SKIN}"/>` +
-    `<path d="M-56 -60 Q-60 -130 0 -128 Q58 -130 56 -64 Q40 -104 0 -102 Q-40 -102 -56 -60 Z" fill="#3a2c22"/>` +
-    `<ellipse cx="-54" cy="-52" rx="8" ry="14" fill="${mix(SKIN, '#000000', 0.1)}"/><ellipse cx="54" cy="-52" rx="8" ry="14" fill="${mix(SKIN, '#000000', 0.1)}"/>` +
-    `<path d="M-30 -58 Q-20 -64 -10 -58 M10 -58 Q20 -64 30 -58" stroke="#3a2c22" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-    `<path d="M-14 -20 Q0 -12 14 -20" stroke="#8a5a44" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-    `<path d="M-8 80 H8 M0 66 V104" stroke="${PALETTE.amber}" stroke-width="6"/>` +
-    `</g>`
-  );
-}
-
-function sister(x, y, s) {
-  return (
-    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 100) / 100})">` +
-    `<path d="M-82 -40 Q-90 -140 0 -142 Q90 -140 82 -40 L100 90 L-100 90 Z" fill="#2b2a33"/>` +
-    `<path d="M-120 160 Q-118 50 -50 22 L50 22 Q118 50 120 160 Z" fill="#3a3946"/>` +
-    `<path d="M-60 10 Q0 60 60 10 L54 30 Q0 78 -54 30 Z" fill="#f3efe6"/>` +
-    `<ellipse cx="0" cy="-52" rx="64" ry="76" fill="#f3efe6"/>` +
-    `<ellipse cx="0" cy="-48" rx="48" ry="60" fill="${SKIN}"/>` +
-    `<path d="M-26 -52 Q-16 -58 -6 -52 M6 -52 Q16 -58 26 -52" stroke="#3a2c22" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-    `<path d="M-12 -14 Q0 -6 12 -14" stroke="#8a5a44" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-    `<path d="M0 52 V70 M-10 88 H10 M0 74 V110" stroke="${PALETTE.amber}" stroke-width="6"/>` +
-    `</g>`
-  );
-}
-
-function frame(cx, cy, rx, ry, id, background) {
-  return {
-    defs:
-      `<clipPath id="${id}"><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"/></clipPath>` +
-      verticalGradient(`${id}-bg`, background),
-    open: `<ellipse cx="${n(cx)}" cy="${n(cy + 10)}" rx="${n(rx + 24)}" ry="${n(ry + 24)}" fill="#000000" opacity="0.25"/><g clip-path="url(#${id})"><rect x="${n(cx - rx)}" y="${n(cy - ry)}" width="${n(rx * 2)}" height="${n(ry * 2)}" fill="url(#${id}-bg)"/>`,
-    close: `</g><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 8)}" ry="${n(ry + 8)}" fill="none" stroke="${PALETTE.gold}" stroke-width="18"/><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx + 8)}" ry="${n(ry + 8)}" fill="none" stroke="${PALETTE.amber}" stroke-width="6"/>`,
-  };
-}
-
-function wall() {
-  let body = `<rect width="${W}" height="${H}" fill="url(#wall)"/>`;
-  for (let x = 0; x < W; x += 90)
-    body += `<rect x="${x}" y="0" width="45" height="${H}" fill="#ffffff" opacity="0.03"/>`;
-  return { defs: verticalGradient('wall', ['#6b4a2e', '#3b2a12']), body };
-}
-
-/** The founder and the co-founder, side by side in two oval frames. */
-export function foundersSvg() {
-  const w = wall();
-  const left = frame(W * 0.32, H * 0.44, 170, 220, 'left', ['#c9b48c', '#8f7a55']);
-  const right = frame(W * 0.68, H * 0.44, 170, 220, 'right', ['#a9b9b4', '#6f827c']);
-  const body =
-    w.body +
-    left.open +
-    priest(W * 0.32, H * 0.5, 1.25) +
-    left.close +
-    right.open +
-    sister(W * 0.68, H * 0.5, 1.25) +
-    right.close;
-  return doc(w.defs + left.defs + right.defs, body, 0.74, 0.4);
-}
-
-function book(x, y) {
-  return (
-    `<g transform="translate(${n(x)} ${n(y)})">` +
-    `<path d="M-150 0 Q-75 -30 0 -6 Q75 -30 150 0 L150 40 Q75 14 0 34 Q-75 14 -150 40 Z" fill="#f3e9d2" stroke="#8a6a3a" stroke-width="4"/>` +
-    `<path d="M0 -6 V34" stroke="#8a6a3a" stroke-width="4"/>` +
-    [-120, -100, -80, 30, 50, 70]
-      .map(
-        (dx) =>
-          `<path d="M${dx} ${-4 + Math.abs(dx) * -0.05} q20 -6 44 -2" stroke="#8a7a62" stroke-width="3" fill="none"/>`,
-      )
-      .join('') +
-    `<path d="M60 -20 L170 -150" stroke="#f6ecd9" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M120 -90 Q190 -150 176 -170 Q150 -150 112 -96 Z" fill="#f6ecd9"/>` +
-    `</g>`
-  );
-}
-
-function lilies(x, y) {
-  let body = `<g transform="translate(${n(x)} ${n(y)})">`;
-  body += `<path d="M-40 0 Q-50 -60 -24 -90 H24 Q50 -60 40 0 Z" fill="${PALETTE.teal}"/>`;
-  for (const [dx, top] of [
-    [-40, -260],
-    [0, -300],
-    [44, -250],
-  ]) {
-    body += `<path d="M0 -90 Q${dx / 2} ${(top - 90) / 2} ${dx} ${top}" stroke="${PALETTE.olive}" stroke-width="6" fill="none"/>`;
-    body += `<path d="M${dx} ${top} l-22 -30 l22 12 l22 -12 Z" fill="#f6f1e4"/><circle cx="${dx}" cy="${top - 8}" r="5" fill="${PALETTE.amber}"/>`;
+function portraitWall() {
+  let body = shape(rectPath(-10, -10, W + 20, H + 20), mix(WASH.stone, WASH.ochre, 0.25), { w: 0 });
+  let d = '';
+  for (let r = 0; r < 12; r++) {
+    d += `M0 ${r * 64} H${W} `;
+    for (let x = (r % 2) * 80; x < W; x += 160) d += `M${x} ${r * 64} v64 `;
   }
-  return body + '</g>';
+  return body + inkLine(d, 1.2, { o: 0.25 });
 }
 
-/** The founder: his portrait, with the book and pen of a preacher and writer. */
+function placed(x, y, s, inner) {
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s * 1000) / 1000})">${inner}</g>`;
+}
+
+/** The founder and the co-founder, side by side, each in a niche. */
+export function foundersSvg() {
+  const body =
+    portraitWall() +
+    niche(W * 0.3, H + 10, 360, 620, mix(WASH.gold, WASH.stone, 0.55)) +
+    niche(W * 0.7, H + 10, 360, 620, mix(WASH.cloth, WASH.stone, 0.5)) +
+    placed(W * 0.3, H + 10, 0.98, teodal()) +
+    placed(W * 0.7, H + 10, 0.98, irsane());
+  return inkDocument(W, H, body, { seed: 11, footFrom: 0.74 });
+}
+
+/** The founder: his portrait beside a window on the hills he walked, his breviary in hand. */
 export function founderSvg() {
-  const w = wall();
-  const f = frame(W * 0.4, H * 0.44, 190, 245, 'portrait', ['#c9b48c', '#8f7a55']);
+  const window =
+    shape(rectPath(W * 0.72, H * 0.14, W * 0.2, H * 0.46), WASH.sky, { w: 3 }) +
+    wash(
+      `M${n(W * 0.72)} ${n(H * 0.44)} Q${n(W * 0.8)} ${n(H * 0.36)} ${n(W * 0.92)} ${n(H * 0.42)} V${n(H * 0.6)} H${n(W * 0.72)} Z`,
+      WASH.hill,
+      0.9,
+    ) +
+    inkLine(
+      `M${n(W * 0.82)} ${n(H * 0.14)} V${n(H * 0.6)} M${n(W * 0.72)} ${n(H * 0.37)} H${n(W * 0.92)}`,
+      3,
+    );
   const body =
-    w.body + f.open + priest(W * 0.4, H * 0.52, 1.4) + f.close + book(W * 0.78, H * 0.84);
-  return doc(w.defs + f.defs, body, 0.74, 0.35);
+    portraitWall() +
+    window +
+    niche(W * 0.4, H + 10, 420, 660, mix(WASH.gold, WASH.stone, 0.55)) +
+    placed(W * 0.4, H + 10, 1.12, teodal());
+  return inkDocument(W, H, body, { seed: 12, footFrom: 0.74 });
 }
 
-/** The co-founder: her portrait, with a vase of lilies. */
+/** The co-founder: her portrait, with her sewing on the table beside her. */
 export function coFounderSvg() {
-  const w = wall();
-  const f = frame(W * 0.42, H * 0.44, 190, 245, 'portrait', ['#a9b9b4', '#6f827c']);
+  const table =
+    shape(rectPath(W * 0.68, H * 0.7, W * 0.3, 24), WASH.wood, { w: 2.4 }) +
+    inkLine(`M${n(W * 0.7)} ${n(H * 0.7 + 24)} V${H} M${n(W * 0.96)} ${n(H * 0.7 + 24)} V${H}`, 4) +
+    shape(rectPath(W * 0.74, H * 0.7 - 50, 70, 50), WASH.rose, { w: 2 }) +
+    inkLine(
+      `M${n(W * 0.74 + 70)} ${n(H * 0.7 - 25)} Q${n(W * 0.86)} ${n(H * 0.62)} ${n(W * 0.9)} ${n(H * 0.68)}`,
+      1.6,
+      { stroke: WASH.brick },
+    ) +
+    shape(rectPath(W * 0.86, H * 0.7 - 30, 90, 30), WASH.white, { w: 2 });
   const body =
-    w.body + f.open + sister(W * 0.42, H * 0.52, 1.4) + f.close + lilies(W * 0.8, H * 0.92);
-  return doc(w.defs + f.defs, body, 0.74, 0.35);
+    portraitWall() +
+    table +
+    niche(W * 0.42, H + 10, 420, 660, mix(WASH.cloth, WASH.stone, 0.5)) +
+    placed(W * 0.42, H + 10, 1.12, irsane());
+  return inkDocument(W, H, body, { seed: 13, footFrom: 0.74 });
 }
