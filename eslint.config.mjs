@@ -52,6 +52,7 @@ export default tseslint.config(
       'src/environments/build-env.ts',
       'src/generated/',
       'scripts/bench/blank-tabs/.angular/',
+      'scripts/bench/bare-angular/.angular/',
     ],
   },
   {

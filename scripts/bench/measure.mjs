@@ -1,15 +1,38 @@
 // Helpers shared by the bench modules.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Raw and gzip bytes of the initial JavaScript of a build: the module scripts and preloads of index.html. */
-export function initialJavaScript(wwwDir) {
+// A static `import ... from "./x.js"`, `import "./x.js"` or `export ... from "./x.js"`; a dynamic
+// `import("./x.js")` has a parenthesis before its address and does not match.
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'`();]*?\bfrom\s*)?["'](\.\.?\/[^"']+\.js)["']/g;
+
+/**
+ * The files a browser loads before the first screen can run: the module scripts and preloads of
+ * index.html and, transitively, every file they import statically (dynamic imports are left out).
+ * Names are relative to `wwwDir`.
+ */
+export function initialFiles(wwwDir) {
   const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(match[1]);
+  const queue = [];
+  for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) queue.push(match[1]);
   for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g))
-    files.add(match[1]);
+    queue.push(match[1]);
+  const files = new Set();
+  while (queue.length > 0) {
+    const file = posix.normalize(queue.shift().replace(/^\//, ''));
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(wwwDir, file), 'utf8');
+    for (const match of code.matchAll(STATIC_IMPORT))
+      queue.push(posix.join(posix.dirname(file), match[1]));
+  }
+  return [...files];
+}
+
+/** Raw and gzip bytes of the initial JavaScript of a build (see `initialFiles`). */
+export function initialJavaScript(wwwDir) {
+  const files = initialFiles(wwwDir);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -17,7 +40,7 @@ export function initialJavaScript(wwwDir) {
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
-  return { raw, gzip, files: files.size };
+  return { raw, gzip, files: files.length };
 }
 
 /**

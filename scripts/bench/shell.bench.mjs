@@ -1,16 +1,21 @@
-// Start-up figures: initial JavaScript beside a blank Ionic tabs app, Lighthouse mobile scores
-// of the home menu (median of three runs), and taps from a menu card to the next screen painted.
+// Start-up figures: initial JavaScript beside a blank Ionic tabs app, Lighthouse mobile scores of
+// the home menu, a place, the map and the timeline beside the blank tabs app and a bare Angular
+// page (medians, run in turn), and taps from a menu card to the next screen painted.
 import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import staticServer from '../static-server.cjs';
 import { initialJavaScript, tapToPaint } from './measure.mjs';
 
-function buildBlankTabsApp(root) {
-  const dir = join(tmpdir(), 'velmora-bench-blank-tabs');
+const { startStaticServer } = staticServer;
+
+/** Builds one of the yardstick apps beside this file (blank-tabs, bare-angular) and returns its output. */
+function buildYardstick(root, name) {
+  const dir = join(tmpdir(), `velmora-bench-${name}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  cpSync(join(root, 'scripts', 'bench', 'blank-tabs'), dir, { recursive: true });
+  cpSync(join(root, 'scripts', 'bench', name), dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   execFileSync(
     process.execPath,
@@ -24,62 +29,114 @@ function buildBlankTabsApp(root) {
   return join(dir, 'www', 'browser');
 }
 
-async function lighthouseScores(ctx, url) {
+/** The screens measured by Lighthouse: the home menu and the three a shared link opens most. */
+const SCREENS = [
+  { label: 'home', path: '/tabs/home' },
+  { label: 'place', path: '/lugar/1' },
+  { label: 'map', path: '/tabs/map' },
+  { label: 'timeline', path: '/timeline' },
+];
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function lighthouseRun(ctx, url) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const runs = [];
-  for (let i = 0; i < 3; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: ctx.executablePath,
-      chromeFlags: [
-        '--headless=new',
-        ...ctx.launchArgs,
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+  const chrome = await chromeLauncher.launch({
+    chromePath: ctx.executablePath,
+    chromeFlags: [
+      '--headless=new',
+      ...ctx.launchArgs,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
-    try {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
-      runs.push(result.lhr);
-    } finally {
-      await chrome.kill();
+    return result.lhr;
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/**
+ * Lighthouse over every target, run after run in turn (so that a busy spell of the machine falls
+ * on all of them alike); medians of `BENCH_RUNS` runs (three unless set).
+ */
+async function lighthouseFigures(ctx, targets) {
+  const runCount = Number(process.env.BENCH_RUNS) || 3;
+  const runs = new Map(targets.map((t) => [t.label, []]));
+  for (let i = 0; i < runCount; i++)
+    for (const target of targets) runs.get(target.label).push(await lighthouseRun(ctx, target.url));
+  const rows = [];
+  for (const { label } of targets) {
+    const lhrs = runs.get(label);
+    const score = (id) => Math.round(median(lhrs.map((lhr) => lhr.categories[id].score * 100)));
+    const audit = (id) => Math.round(median(lhrs.map((lhr) => lhr.audits[id].numericValue)));
+    rows.push(
+      { name: `Lighthouse performance (${label})`, value: score('performance'), unit: '/100' },
+      {
+        name: `First contentful paint (${label})`,
+        value: audit('first-contentful-paint'),
+        unit: 'ms',
+      },
+      {
+        name: `Largest contentful paint (${label})`,
+        value: audit('largest-contentful-paint'),
+        unit: 'ms',
+      },
+      { name: `Total blocking time (${label})`, value: audit('total-blocking-time'), unit: 'ms' },
+      {
+        name: `Bytes transferred (${label})`,
+        value: audit('total-byte-weight'),
+        unit: 'B',
+      },
+    );
+    if (label === 'home') {
+      const failing = Object.values(lhrs[0].audits)
+        .filter(
+          (a) =>
+            lhrs[0].categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0) &&
+            a.score === 0,
+        )
+        .map((a) => a.id);
+      rows.push(
+        { name: 'Lighthouse accessibility (home)', value: score('accessibility'), unit: '/100' },
+        { name: 'Lighthouse best practices (home)', value: score('best-practices'), unit: '/100' },
+        { name: 'Failing accessibility audits', value: failing.join(', ') || 'none', unit: '' },
+      );
     }
   }
-  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const score = (id) => Math.round(median(runs.map((lhr) => lhr.categories[id].score * 100)));
-  const audit = (id) => median(runs.map((lhr) => lhr.audits[id].numericValue));
-  const failing = Object.values(runs[0].audits)
-    .filter(
-      (a) =>
-        runs[0].categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0) &&
-        a.score === 0,
-    )
-    .map((a) => a.id);
-  return [
-    { name: 'Lighthouse performance (home)', value: score('performance'), unit: '/100' },
-    { name: 'Lighthouse accessibility (home)', value: score('accessibility'), unit: '/100' },
-    { name: 'Lighthouse best practices (home)', value: score('best-practices'), unit: '/100' },
-    {
-      name: 'First contentful paint (home)',
-      value: Math.round(audit('first-contentful-paint')),
-      unit: 'ms',
-    },
-    {
-      name: 'Largest contentful paint (home)',
-      value: Math.round(audit('largest-contentful-paint')),
-      unit: 'ms',
-    },
-    {
-      name: 'Total blocking time (home)',
-      value: Math.round(audit('total-blocking-time')),
-      unit: 'ms',
-    },
-    { name: 'Failing accessibility audits', value: failing.join(', ') || 'none', unit: '' },
-  ];
+  return rows;
+}
+
+/**
+ * The targets: the app's screens, the yardsticks' pages unless BENCH_SKIP_BLANK is set, and the
+ * same screens of a second build when BENCH_COMPARE_DIR names one (a before/after in one run).
+ */
+async function withTargets(ctx, yardsticks, use) {
+  const targets = SCREENS.map((s) => ({ label: s.label, url: `${ctx.baseUrl}${s.path}` }));
+  const servers = [];
+  try {
+    for (const [label, dir] of Object.entries(yardsticks)) {
+      const { server, url } = await startStaticServer(dir);
+      servers.push(server);
+      targets.push({ label, url: `${url}/` });
+    }
+    if (process.env.BENCH_COMPARE_DIR) {
+      const { server, url } = await startStaticServer(process.env.BENCH_COMPARE_DIR);
+      servers.push(server);
+      for (const s of SCREENS)
+        targets.push({ label: `${s.label}, compared`, url: `${url}${s.path}` });
+    }
+    return await use(targets);
+  } finally {
+    for (const server of servers) server.close();
+  }
 }
 
 export default async function shellBench(ctx) {
@@ -87,16 +144,28 @@ export default async function shellBench(ctx) {
   const rows = [
     { name: 'Initial JavaScript, app (raw)', value: app.raw, unit: 'B' },
     { name: 'Initial JavaScript, app (gzip)', value: app.gzip, unit: 'B' },
+    { name: 'Initial JavaScript, app (files)', value: app.files, unit: '' },
   ];
+  const yardsticks = {};
   if (!process.env.BENCH_SKIP_BLANK) {
-    const blank = initialJavaScript(buildBlankTabsApp(ctx.root));
+    yardsticks['blank tabs app'] = buildYardstick(ctx.root, 'blank-tabs');
+    yardsticks['bare Angular page'] = buildYardstick(ctx.root, 'bare-angular');
+    const blank = initialJavaScript(yardsticks['blank tabs app']);
     rows.push(
       { name: 'Initial JavaScript, blank tabs app (raw)', value: blank.raw, unit: 'B' },
       { name: 'Initial JavaScript, blank tabs app (gzip)', value: blank.gzip, unit: 'B' },
+      { name: 'Initial JavaScript, blank tabs app (files)', value: blank.files, unit: '' },
+    );
+  }
+  if (process.env.BENCH_COMPARE_DIR) {
+    const compared = initialJavaScript(process.env.BENCH_COMPARE_DIR);
+    rows.push(
+      { name: 'Initial JavaScript, compared (raw)', value: compared.raw, unit: 'B' },
+      { name: 'Initial JavaScript, compared (gzip)', value: compared.gzip, unit: 'B' },
     );
   }
 
-  rows.push(...(await lighthouseScores(ctx, `${ctx.baseUrl}/tabs/home`)));
+  rows.push(...(await withTargets(ctx, yardsticks, (targets) => lighthouseFigures(ctx, targets))));
 
   for (const look of ['md', 'ios']) {
     const page = await ctx.newPhonePage(look);
