@@ -17,35 +17,62 @@ function whenIdle(timeout: number): Promise<void> {
 }
 
 /**
- * Loads the modules of every other screen in the background once the first screen is shown,
- * so that later navigation never waits for a module, without competing with the first screen.
+ * Loads the modules of every other screen in the background once the first screen is shown, so
+ * that later navigation never waits for a module, without competing with the first screen: one
+ * module at a time, each in an idle moment of the main thread.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
-  private readonly firstScreenShown: Promise<void>;
+  /** Settles when the module before has loaded: the next one starts then. */
+  private queue: Promise<void>;
+  /** Ends the turn of the module loading now; its own child routes are queued behind it. */
+  private endTurn: (() => void) | undefined;
 
   constructor() {
     const router = inject(Router);
-    this.firstScreenShown = new Promise<void>((resolve) => {
+    this.queue = new Promise<void>((resolve) => {
       const subscription = router.events.subscribe((event) => {
         if (event instanceof NavigationEnd) {
           subscription.unsubscribe();
-          setTimeout(() => void whenIdle(2000).then(resolve), FIRST_SCREEN_MS);
+          setTimeout(resolve, FIRST_SCREEN_MS);
         }
       });
     });
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    // A call while a module is loading comes from that module's own routes, which the router
+    // preloads before it reports the module done: the module has arrived, so its turn is over.
+    this.endTurn?.();
     return new Observable((subscriber) => {
       let inner: { unsubscribe(): void } | undefined;
+      let finish: (() => void) | undefined;
       let cancelled = false;
-      void this.firstScreenShown.then(() => {
-        if (!cancelled) inner = load().subscribe(subscriber);
+      const turn = this.queue.then(async () => {
+        await whenIdle(2000);
+        if (cancelled) return;
+        await new Promise<void>((done) => {
+          finish = done;
+          this.endTurn = done;
+          inner = load().subscribe({
+            next: (value) => subscriber.next(value),
+            error: (error: unknown) => {
+              done();
+              subscriber.error(error);
+            },
+            complete: () => {
+              done();
+              subscriber.complete();
+            },
+          });
+        });
+        this.endTurn = undefined;
       });
+      this.queue = turn;
       return () => {
         cancelled = true;
         inner?.unsubscribe();
+        finish?.();
       };
     });
   }

@@ -188,11 +188,42 @@ describe('ApiService reads', () => {
 
   it('a failing read fails the operation; a failing reload keeps the lists', async () => {
     const before = api.lugaresH;
-    fakes.reader.files.delete('assets/db/ES/Localizaciones.json');
+    // A language whose files cannot be read.
+    api.lang = 'EN';
     await expect(api.getLugar(1)).rejects.toThrow();
     await api.update();
     expect(api.lugaresH).toBe(before);
     expect(api.peregrinaciones.length).toBe(3);
+  });
+
+  it('reads each file once per language for everyone who asks, and again after a failure', async () => {
+    const placeReads = () =>
+      fakes.reader.reads.filter((path) => path.endsWith('Localizaciones.json'));
+    const [lugar, , timeline] = await Promise.all([
+      api.getLugar(1),
+      api.getLugaresMapa(),
+      api.getTimeline(),
+      api.update(),
+    ]);
+    expect(placeReads()).toEqual(['assets/db/ES/Localizaciones.json']);
+    // Callers' records are their own: shaping one leaves the others as read.
+    expect(lugar?.NuestraHistoria).not.toBe('a\nb');
+    expect((await api.getLugar(1))?.Titulo).toBe('Casa ');
+    expect(timeline.length).toBe(3);
+
+    content(fakes, 'EN', 'en');
+    api.setLang('EN');
+    await settle();
+    expect((await api.getLugar(1))?.Titulo).toBe('Casa en');
+    expect(placeReads()).toEqual([
+      'assets/db/ES/Localizaciones.json',
+      'assets/db/EN/Localizaciones.json',
+    ]);
+
+    fakes.reader.files.delete('assets/db/EN/Otros.json');
+    await expect(api.getOtros(8)).rejects.toThrow();
+    content(fakes, 'EN', 'en');
+    expect((await api.getOtros(8))?.Titulo).toBe('Sueño');
   });
 
   it.each([

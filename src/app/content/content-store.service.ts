@@ -46,6 +46,9 @@ export class ContentStore {
   private reloads = 0;
   /** The files whose skipped entries have been reported. */
   private readonly reportedFiles = new Set<string>();
+  /** The reads of the language in `sharedLang`, by path: everyone who asks for a file shares one. */
+  private readonly shared = new Map<string, Promise<unknown[]>>();
+  private sharedLang: string | undefined;
 
   /** Reads a content file of the current language. Pilgrimage routes come back as lists of IDs. */
   async get(name: 'Peregrinacion'): Promise<Peregrinacion[]>;
@@ -58,8 +61,12 @@ export class ContentStore {
 
   /** A content file of the current language, the type of its records left to the caller. */
   async read(name: ContentFile): Promise<unknown[]> {
-    const path = `assets/db/${this.language.pathCode()}/${name}.json`;
-    const records = this.onlyRecords(path, await this.reader.readArray<unknown>(path));
+    const lang = this.language.pathCode();
+    const path = `assets/db/${lang}/${name}.json`;
+    // Each caller gets records of its own: a caller that changes one changes nobody else's.
+    const records = this.onlyRecords(path, await this.readShared(path, lang)).map((record) => ({
+      ...record,
+    }));
     // A count, not the records: logged objects stay alive as long as the console holds them.
     console.log(`DATA::${path}::`, `${records.length} records`);
     if (name === 'Peregrinacion') {
@@ -69,6 +76,27 @@ export class ContentStore {
       }
     }
     return records;
+  }
+
+  /**
+   * The entries of a file, read once per language: a change of language starts afresh, and a
+   * read that failed is not kept, so that the next caller reads again.
+   */
+  private readShared(path: string, lang: string): Promise<unknown[]> {
+    if (lang !== this.sharedLang) {
+      this.shared.clear();
+      this.sharedLang = lang;
+    }
+    let read = this.shared.get(path);
+    if (!read) {
+      const started = this.reader.readArray<unknown>(path);
+      read = started;
+      this.shared.set(path, started);
+      started.catch(() => {
+        if (this.shared.get(path) === started) this.shared.delete(path);
+      });
+    }
+    return read;
   }
 
   /**
