@@ -1,5 +1,6 @@
 // Writes src/environments/build-env.ts from the build's environment variables, and the page
-// src/generated/index.html: src/index.html with the security policy of these settings.
+// src/generated/index.html: src/index.html with the security policy of these settings and the
+// start-up emblem inline.
 // Both are generated on every build and never committed: the map key must not live in the
 // sources.
 //   VELMORA_MAPS_KEY          Google Maps key (empty: the offline map is used)
@@ -12,6 +13,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
+import { withInlineEmblem } from './start-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/environments/build-env.ts');
@@ -49,5 +51,9 @@ const source =
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, source);
 mkdirSync(dirname(generatedPage), { recursive: true });
-writeFileSync(generatedPage, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)));
+const emblem = readFileSync(join(root, 'public/assets/ico-velmora-color.svg'), 'utf8');
+writeFileSync(
+  generatedPage,
+  withInlineEmblem(withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)), emblem),
+);
 console.log(`build-env: map key ${values.mapsKey ? 'set' : 'not set (offline map)'}`);

@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'`();]*?\bfrom\s*)?["'](\.\.?\/[^"']+\.js)["']/g;
 
 /**
- * The files a browser loads before the first screen can run: the module scripts and preloads of
- * index.html and, transitively, every file they import statically (dynamic imports are left out).
+ * The files a browser loads before the first screen can run: the scripts and preloads of
+ * index.html (also those its start-up loader names) and, transitively, every file they import statically (dynamic imports are left out).
  * Names are relative to `wwwDir`.
  */
 export function initialFiles(wwwDir) {
@@ -18,6 +18,9 @@ export function initialFiles(wwwDir) {
   for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) queue.push(match[1]);
   for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g))
     queue.push(match[1]);
+  // The scripts a start-up loader requests once the page has painted.
+  for (const match of html.matchAll(/\bdata-(?:modules|preloads)="([^"]*)"/g))
+    queue.push(...match[1].split(' ').filter(Boolean));
   const files = new Set();
   while (queue.length > 0) {
     const file = posix.normalize(queue.shift().replace(/^\//, ''));
