@@ -3,11 +3,15 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { I18nPipe } from './i18n.pipe';
 import { LabelPipe } from './label.pipe';
+import { BlankOnErrorDirective } from './blank-on-error.directive';
 
-/** What every screen module imports: Ionic's components and the interface-text and label filters. */
+/**
+ * What every screen module imports: Ionic's components, the interface-text and label filters and
+ * the one way to hide a picture that cannot be loaded.
+ */
 @NgModule({
-  declarations: [I18nPipe, LabelPipe],
+  declarations: [I18nPipe, LabelPipe, BlankOnErrorDirective],
   imports: [CommonModule, IonicModule],
-  exports: [CommonModule, IonicModule, I18nPipe, LabelPipe],
+  exports: [CommonModule, IonicModule, I18nPipe, LabelPipe, BlankOnErrorDirective],
 })
 export class UiModule {}

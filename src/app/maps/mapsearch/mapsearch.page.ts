@@ -7,6 +7,7 @@ import { UserPositionService } from '../../content/user-position.service';
 import { formatDistance } from '../../content/distance';
 import { MapTextRow, mapTexts } from '../map-texts';
 import { quietly } from '../../content/quietly';
+import { placeHeader } from '../../content/pictures';
 
 /** The place search sheet: the places of the map on show, narrowed by a text and a city. */
 @Component({
@@ -97,12 +98,7 @@ export class MapsearchPage {
     void quietly(this.api.router.navigate(['/buscar'], text ? { queryParams: { q: text } } : {}));
   }
 
-  /** A place without a header picture keeps the card's plain background. */
-  hidePicture(event: Event): void {
-    (event.target as HTMLElement).hidden = true;
-  }
-
   picture(lugar: LugarMapa): string {
-    return `/assets/Multimedia/Localizaciones/${lugar.ID}/cabecera.jpeg`;
+    return placeHeader(lugar.ID);
   }
 }

@@ -1,5 +1,6 @@
 import { idValue } from '../../content/content-rules';
 import { LONG_TEXTS, LongText, RecordId } from '../../content/records';
+import { placeHeader, placePicture } from '../../content/pictures';
 
 /** A picture of a place's gallery: its address and its position in the list, from 0. */
 export interface GalleryEntry {
@@ -7,11 +8,9 @@ export interface GalleryEntry {
   index: number;
 }
 
-const PLACES = '/assets/Multimedia/Localizaciones/';
-
 /** The header picture of a place. */
 export function bannerSrc(id: RecordId): string {
-  return `${PLACES}${id}/cabecera.jpeg`;
+  return placeHeader(id);
 }
 
 /** The most pictures a gallery shows: the media layout ships a few dozen at most. */
@@ -29,11 +28,12 @@ export function imageCount(numeroImagenes: unknown): number {
 
 /** The gallery of a place: pictures 1 to `NumeroImagenes` of its folder, indexed from 0. */
 export function galleryEntries(lugar: { ID?: RecordId; NumeroImagenes?: unknown }): GalleryEntry[] {
-  if (lugar.ID === undefined) {
+  const id = lugar.ID;
+  if (id === undefined) {
     return [];
   }
   return Array.from({ length: imageCount(lugar.NumeroImagenes) }, (_, n) => ({
-    src: `${PLACES}${lugar.ID}/${n + 1}.jpeg`,
+    src: placePicture(id, n + 1),
     index: n,
   }));
 }

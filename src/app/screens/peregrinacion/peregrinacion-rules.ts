@@ -1,12 +1,11 @@
 import { idValue } from '../../content/content-rules';
 import { RecordId } from '../../content/records';
+import { pilgrimagePicture } from '../../content/pictures';
 
 /** The picture of a pilgrimage, on its card and its banner; null for an ID that is not a whole number. */
 function pilgrimageImage(id: RecordId): string | null {
   const value = idValue(id);
-  return Number.isSafeInteger(value) && value >= 0
-    ? `/assets/Multimedia/Peregrinacion/${value}.jpeg`
-    : null;
+  return Number.isSafeInteger(value) && value >= 0 ? pilgrimagePicture(value) : null;
 }
 
 /** The pilgrimage's picture as a CSS background; "none" when it has none. */

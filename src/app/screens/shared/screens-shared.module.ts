@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { UiModule } from '../../content/ui.module';
-import { BlankOnErrorDirective } from './blank-on-error.directive';
 import { ExternalLinksDirective } from './external-links.directive';
 import { NotFoundComponent } from './not-found.component';
 import { ListenButtonComponent } from './listen-button.component';
@@ -14,7 +13,6 @@ import { ShareButtonComponent } from './share-button.component';
   declarations: [
     NotemptyPipe,
     ExternalLinksDirective,
-    BlankOnErrorDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
     ShareButtonComponent,
@@ -24,7 +22,6 @@ import { ShareButtonComponent } from './share-button.component';
     UiModule,
     NotemptyPipe,
     ExternalLinksDirective,
-    BlankOnErrorDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
     ShareButtonComponent,

@@ -5,6 +5,7 @@ import { ConfirmDialogService } from '../../platform/confirm-dialog.service';
 import { environment } from '../../../environments/environment';
 import { MenuCard } from '../menu/menu-card';
 import { quietly } from '../../content/quietly';
+import { homePicture } from '../../content/pictures';
 
 @Component({
   selector: 'app-home',
@@ -23,19 +24,19 @@ export class HomePage {
     {
       title: 'Lugares',
       subtitle: 'Lugares_subtitle',
-      picture: '/assets/Multimedia/Inicio/Lugares.jpeg',
+      picture: homePicture('Lugares'),
       path: '/tabs/map',
     },
     {
       title: 'Peregrinación',
       subtitle: 'Peregrinación_subtitle',
-      picture: '/assets/Multimedia/Inicio/Peregrinacion.jpeg',
+      picture: homePicture('Peregrinacion'),
       path: '/tabs/peregrinaciones',
     },
     {
       title: 'Velmora',
       subtitle: 'Velmora_subtitle',
-      picture: '/assets/Multimedia/Inicio/Velmora.jpeg',
+      picture: homePicture('Velmora'),
       path: '/tabs/nosotras',
     },
   ];

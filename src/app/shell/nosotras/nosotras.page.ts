@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { MenuCard } from '../menu/menu-card';
+import { otherPicture } from '../../content/pictures';
 
 @Component({
   selector: 'app-nosotras',
@@ -15,37 +16,37 @@ export class NosotrasPage {
     {
       title: 'Historia',
       subtitle: 'Historia_subtitle',
-      picture: '/assets/Multimedia/Otros/Timeline.jpeg',
+      picture: otherPicture('Timeline.jpeg'),
       path: '/timeline',
     },
     {
       title: 'Sueño',
       subtitle: 'Sueño_subtitle',
-      picture: '/assets/Multimedia/Otros/Sueno.jpeg',
+      picture: otherPicture('Sueno.jpeg'),
       path: '/sueno',
     },
     {
       title: 'Lugares_actuales',
       subtitle: 'Lugares_actuales_subtitle',
-      picture: '/assets/Multimedia/Otros/Lugares.jpeg',
+      picture: otherPicture('Lugares.jpeg'),
       path: '/lugaresnuevos',
     },
     {
       title: 'Fundador',
       subtitle: 'Fundador_subtitle',
-      picture: '/assets/Multimedia/Otros/Fundadores.jpeg',
+      picture: otherPicture('Fundadores.jpeg'),
       path: '/fundador',
     },
     {
       title: 'frases_fundador',
       subtitle: 'frases_fundador_subtitle',
-      picture: '/assets/Multimedia/Otros/Fundador.jpeg',
+      picture: otherPicture('Fundador.jpeg'),
       path: '/frases-fundador',
     },
     {
       title: 'frases_cofundadora',
       subtitle: 'frases_cofundadora_subtitle',
-      picture: '/assets/Multimedia/Otros/Cofundadora.jpeg',
+      picture: otherPicture('Cofundadora.jpeg'),
       path: '/frases-cofundadora',
     },
   ];

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
 import { ARTICLE_PATHS } from '../article/article-paths';
+import { otherPicture } from '../../../content/pictures';
 
 @Component({
   selector: 'app-frases-cofundadora',
@@ -13,7 +14,7 @@ export class FrasesCofundadoraPage extends ArticlePage {
     id: 11,
     path: ARTICLE_PATHS[11],
     listen: true,
-    banner: '/assets/Multimedia/Otros/Cofundadora.jpeg',
-    signature: 'assets/Multimedia/Otros/firma_irsane.png',
+    banner: otherPicture('Cofundadora.jpeg'),
+    signature: otherPicture('firma_irsane.png'),
   };
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
 import { ARTICLE_PATHS } from '../article/article-paths';
+import { otherPicture } from '../../../content/pictures';
 
 @Component({
   selector: 'app-frases-fundador',
@@ -13,7 +14,7 @@ export class FrasesFundadorPage extends ArticlePage {
     id: 10,
     path: ARTICLE_PATHS[10],
     listen: true,
-    banner: '/assets/Multimedia/Otros/Fundador.jpeg',
-    signature: 'assets/Multimedia/Otros/firma_teodal.jpg',
+    banner: otherPicture('Fundador.jpeg'),
+    signature: otherPicture('firma_teodal.jpg'),
   };
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Article, ArticlePage } from '../article/article.page';
 import { ARTICLE_PATHS } from '../article/article-paths';
+import { otherPicture } from '../../../content/pictures';
 
 @Component({
   selector: 'app-fundador',
@@ -12,7 +13,7 @@ export class FundadorPage extends ArticlePage {
   readonly article: Article = {
     id: 9,
     path: ARTICLE_PATHS[9],
-    banner: '/assets/Multimedia/Otros/Fundadores.jpeg',
+    banner: otherPicture('Fundadores.jpeg'),
     signature: null,
   };
 }
