@@ -4,6 +4,25 @@ import { ApiService } from '../../content/api.service';
 import { Lugar } from '../../content/records';
 import { GalleryEntry, bannerSrc, imageCount } from './lugar-rules';
 
+/** A long text of a place, as a section of its detail. */
+export interface TextSection {
+  field: 'NuestraHistoria' | 'ParaProfundizar' | 'TextosParaOrar' | 'PuntosOracion';
+  /** The interface-text key of its heading. */
+  heading: string;
+  /** Whether it can be read aloud (the prayers). */
+  listen: boolean;
+  /** The anchor a side button jumps to. */
+  anchor?: string;
+}
+
+/** The four long texts, in the order they show. */
+export const TEXT_SECTIONS: readonly TextSection[] = [
+  { field: 'NuestraHistoria', heading: 'Nuestra Historia', listen: false },
+  { field: 'ParaProfundizar', heading: 'Para Profundizar', listen: false },
+  { field: 'TextosParaOrar', heading: 'Textos para Orar', listen: true, anchor: 'texto' },
+  { field: 'PuntosOracion', heading: 'Puntos de Oración', listen: true },
+];
+
 /** The content of a place detail below its header: banner, side buttons and sections. */
 @Component({
   selector: 'app-lugar-body',
@@ -13,6 +32,7 @@ import { GalleryEntry, bannerSrc, imageCount } from './lugar-rules';
 })
 export class LugarBodyComponent {
   readonly api = inject(ApiService);
+  readonly sections = TEXT_SECTIONS;
 
   readonly lugar = input.required<Partial<Lugar>>();
   readonly gallery = input.required<GalleryEntry[]>();

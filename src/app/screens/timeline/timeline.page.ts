@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
 import { RecordId, TimelineEntry } from '../../content/records';
 import { bannerSrc } from '../lugar-detail/lugar-rules';
+import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
 
 /** The founders' lives as a vertical line of stages, each with cards of its places. */
@@ -20,6 +21,7 @@ export class TimelinePage implements OnInit {
   timeline: TimelineEntry[] = [];
 
   readonly bannerSrc = bannerSrc;
+  readonly banner = `url("${otherPicture('Timeline.jpeg')}")`;
 
   async ngOnInit(): Promise<void> {
     try {
