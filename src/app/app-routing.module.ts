@@ -5,6 +5,11 @@ import { FirstScreenPreloading } from './first-screen-preloading';
 /**
  * The tab bar's own paths ("tabs", "tabs/home", ...) come first and win; any other path that
  * begins with "tabs/" falls through to the screens pushed above the tab bar.
+ *
+ * Some rows are paths that nothing in the app navigates to: "tabs/hoy" (a placeholder), and
+ * "gallery", "mapsearch", "pinlugar" and "lugar-modal", whose screens the app opens as modal
+ * screens or sheets. They stay so that each of those screens can also be opened by its path,
+ * as a screen of its own (from a link or the address bar).
  */
 export const routes: Routes = [
   {

@@ -50,6 +50,7 @@ export class AppComponent {
   }
 
   private onBackButton(): void {
+    // Diagnostic lines, kept on purpose: a device log shows what the back button did.
     console.log('Back press handler!');
     if (this.router.url.split(/[?#]/)[0] === '/tabs/home') {
       console.log('Show Exit Alert!');

@@ -67,7 +67,8 @@ export class ContentStore {
     const records = this.onlyRecords(path, await this.readShared(path, lang)).map((record) => ({
       ...record,
     }));
-    // A count, not the records: logged objects stay alive as long as the console holds them.
+    // Diagnostic lines, kept on purpose: a device log shows which files were read. A count, not
+    // the records: logged objects stay alive as long as the console holds them.
     console.log(`DATA::${path}::`, `${records.length} records`);
     if (name === 'Peregrinacion') {
       for (const record of records as unknown as StoredPeregrinacion[]) {

@@ -43,6 +43,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   protected abstract lugaresNow(): LugarMapa[];
 
   ngOnInit(): void {
+    // Diagnostic line, kept on purpose: a device log shows when a map screen starts.
     console.log('onInit()');
     void this.api.update();
     this.mapService.lugares = this.lugaresNow();

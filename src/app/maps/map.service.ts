@@ -210,6 +210,7 @@ export class MapService {
 
   /** Closes the held sheet if it is still shown and stops the map's events. */
   resetMap(): void {
+    // Diagnostic lines (this one, "markers :: ", "marker :: "), kept on purpose for device logs.
     console.log('Cierro el mapa ::');
     if (this.modal?.isConnected) {
       void quietly(this.modal.dismiss());

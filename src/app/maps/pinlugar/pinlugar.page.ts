@@ -52,6 +52,7 @@ export class PinlugarPage implements OnInit {
       SubTitulo: this.SubTitulo,
       Direccion: this.Direccion,
     };
+    // Diagnostic line, kept on purpose: it tells a device log what the screen was given.
     console.log(this.lugar);
   }
 

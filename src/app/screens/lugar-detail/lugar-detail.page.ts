@@ -92,6 +92,7 @@ export abstract class LugarDetailPage implements OnInit {
 
   /** Opens the place on the map service's web page, in the system browser. */
   openMap(): void {
+    // Diagnostic line, kept on purpose: it tells a device log what the screen was given.
     console.log('LUGAR::', this.lugar);
     const url = mapLink(this.lugar, environment.urls.mapsWeb);
     if (url) {

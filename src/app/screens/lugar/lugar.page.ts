@@ -16,9 +16,12 @@ export class LugarPage extends LugarDetailPage {
     const route = inject(ActivatedRoute);
     this.id = route.snapshot.paramMap.get('id') ?? '';
     const params = route.snapshot.params;
+    // Diagnostic lines, kept on purpose: a device log then shows how the screen was reached.
     console.log('ROUTE::', route);
     console.log('SNAPSHOT::', route.snapshot);
     console.log('PARAMS::', params);
+    // The id is read a second time from the parameters, which also carry the matrix ones; for
+    // every path the app builds both give the same id, and neither read may be dropped alone.
     this.id = (params['id'] as string | undefined) ?? this.id;
     const section = params['seccion'] as string | undefined;
     this.openAt = section !== undefined && isLongText(section) ? section : null;

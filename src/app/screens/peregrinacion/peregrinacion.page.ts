@@ -28,6 +28,7 @@ export class PeregrinacionPage implements OnInit {
 
   constructor() {
     this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+    // Diagnostic line, kept on purpose: it tells a device log what the screen was given.
     console.log('ID: ', this.id);
   }
 
