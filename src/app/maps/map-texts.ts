@@ -1,3 +1,5 @@
+import { DEFAULT_LANG } from '../content/languages';
+
 /** Texts of the maps beyond the interface-text table, one row per language. */
 export interface MapTextRow {
   zoomIn: string;
@@ -94,5 +96,5 @@ const MAP_TEXTS: Readonly<Record<string, MapTextRow>> = {
 
 /** The map texts of a language, "ES" for an unknown one. */
 export function mapTexts(lang: string): MapTextRow {
-  return MAP_TEXTS[lang] ?? MAP_TEXTS['ES'];
+  return MAP_TEXTS[lang] ?? MAP_TEXTS[DEFAULT_LANG];
 }

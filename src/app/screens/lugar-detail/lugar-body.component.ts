@@ -1,12 +1,12 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
-import { Lugar } from '../../content/records';
+import { LongText, Lugar } from '../../content/records';
 import { GalleryEntry, bannerSrc, imageCount } from './lugar-rules';
 
 /** A long text of a place, as a section of its detail. */
 export interface TextSection {
-  field: 'NuestraHistoria' | 'ParaProfundizar' | 'TextosParaOrar' | 'PuntosOracion';
+  field: LongText;
   /** The interface-text key of its heading. */
   heading: string;
   /** Whether it can be read aloud (the prayers). */

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, computed, inject, input } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-import { isLangCode } from '../../content/languages';
+import { DEFAULT_LANG, isLangCode } from '../../content/languages';
 import { speechLang, speechParts } from '../../content/speech-text';
 import { ReadAloudService } from './read-aloud.service';
 
@@ -59,6 +59,6 @@ export class ListenButtonComponent implements OnDestroy {
   }
 
   private tag(): string {
-    return speechLang(isLangCode(this.api.lang) ? this.api.lang : 'ES');
+    return speechLang(isLangCode(this.api.lang) ? this.api.lang : DEFAULT_LANG);
   }
 }
