@@ -626,6 +626,23 @@ test.describe('with the shipped content', () => {
     await expect(visiblePage(page).locator('.route-line')).toHaveCount(0);
   });
 
+  test('the timeline cards further down are made as they come near, and open their place', async ({
+    page,
+  }) => {
+    const titles = new Map(
+      shipped<Place>('ES', 'Localizaciones').map((place) => [place.ID, place.Titulo]),
+    );
+    const stages = shipped<Stage>('ES', 'LineaTemporal');
+    const last = stages.map((stage) => stage.IDLocalizacion).findLastIndex((ids) => ids !== '');
+    const ids = stages[last].IDLocalizacion.split(',').map((id) => Number(id.trim()));
+    await open(page, '/timeline');
+    const stage = visiblePage(page).locator('.stage').nth(last);
+    await stage.scrollIntoViewIfNeeded();
+    await expect(stage.locator('ion-card-title')).toHaveText(ids.map((id) => titles.get(id)!));
+    await stage.locator('ion-card').first().click();
+    await expectPath(page, `/lugar/${ids[0]};peregrinacion_id=0`);
+  });
+
   test('the "PT" timeline ends with the stage without a year and without places', async ({
     page,
   }) => {
