@@ -73,6 +73,11 @@ function countriesOf(level: number): Promise<Country[]> {
   return loading;
 }
 
+/** Starts fetching the level of a zoom, so that a map made soon after finds it ready. */
+export function prefetchOutlines(zoom: number): void {
+  countriesOf(outlineLevel(zoom)).catch(() => undefined);
+}
+
 /** A packed ring as the map's points. */
 function ringPoints(ring: Float64Array): L.LatLng[] {
   const points: L.LatLng[] = new Array(ring.length / 2);
