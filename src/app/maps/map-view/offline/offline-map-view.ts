@@ -28,6 +28,8 @@ export const CLUSTER_RADIUS = 40;
 const POSITION_BLUE = '#1f6fd1';
 /** The zoom most maps open at (a region): its outlines load with the adapter. */
 const REGION_ZOOM = 8;
+/** How long the clusters take to split or merge after a move (their animation, with a margin). */
+const CLUSTER_SETTLE_MS = 400;
 /** How much larger the marker of the open sheet is drawn. */
 const HIGHLIGHT_SCALE = 1.4;
 
@@ -174,7 +176,9 @@ class OfflineMap implements MapHandle {
           cluster.getAllChildMarkers().map((marker) => marker.options.title ?? ''),
         ),
     }) as unknown as ClusterGroup;
-    this.clusters.on('animationend spiderfied', () => this.keepHighlightInView());
+    // After a move has ended and the clusters have settled: fanning out during an animation
+    // would leave the cluster layer mid-way.
+    this.map.on('moveend', this.keepHighlightLater);
     // The outlines draw first; the markers and the names stand on them.
     void this.outlines.drawnOnce.then(() => {
       if (this.destroyed) return;
@@ -257,12 +261,20 @@ class OfflineMap implements MapHandle {
     if (now) {
       now.marker.setIcon(now.big);
       now.marker.setZIndexOffset(1000);
-      this.keepHighlightInView();
+      this.keepHighlightLater();
     }
   }
 
+  private fanning?: ReturnType<typeof setTimeout>;
+
+  private readonly keepHighlightLater = (): void => {
+    clearTimeout(this.fanning);
+    this.fanning = setTimeout(() => this.keepHighlightInView(), CLUSTER_SETTLE_MS);
+  };
+
   /** The marker of the open sheet is never hidden in a cluster: its cluster fans out. */
   private keepHighlightInView(): void {
+    if (this.destroyed) return;
     const now = this.highlighted && this.markers.get(this.highlighted);
     if (!now || !this.clusters.getLayer(L.stamp(now.marker))) return;
     const parent = this.clusters.getVisibleParent(now.marker);
@@ -298,6 +310,8 @@ class OfflineMap implements MapHandle {
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     this.destroyed = true;
+    clearTimeout(this.fanning);
+    this.map.off('moveend', this.keepHighlightLater);
     this.onMarkerClick = undefined;
     this.resize?.disconnect();
     this.outlines.remove();
