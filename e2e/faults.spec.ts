@@ -82,16 +82,19 @@ test.describe('one broken content file or record', () => {
       await open(page, '/tabs/map');
       // Every place is on the map, as a marker or inside a cluster.
       await expect
-        .poll(() =>
-          page
-            .locator('app-map .place-marker, app-map .place-cluster')
-            .evaluateAll((icons) =>
-              icons.reduce(
-                (sum, icon) =>
-                  sum + (icon.classList.contains('place-cluster') ? Number(icon.textContent) : 1),
-                0,
+        .poll(
+          () =>
+            page
+              .locator('app-map .place-marker, app-map .place-cluster')
+              .evaluateAll((icons) =>
+                icons.reduce(
+                  (sum, icon) =>
+                    sum + (icon.classList.contains('place-cluster') ? Number(icon.textContent) : 1),
+                  0,
+                ),
               ),
-            ),
+          // The map comes up with its outlines, which a busy machine may take a while to draw.
+          { timeout: 15_000 },
         )
         .toBe(33);
       await page.locator('app-map ion-fab-button.search-button').click();

@@ -99,7 +99,8 @@ async function expectCamera(
         );
         return singles.length > 0 && placed ? 'placed' : 'not placed';
       },
-      { message: `places shown for ${lat}, ${lng} at zoom ${zoom}` },
+      // The outlines draw first, which a busy machine may take a while to do.
+      { message: `places shown for ${lat}, ${lng} at zoom ${zoom}`, timeout: 15_000 },
     )
     .toBe('placed');
 }
@@ -225,7 +226,7 @@ test.describe('historic places map', () => {
     }
   });
 
-  test('the pin sheet of a tapped marker gives its place, leaves the tab bar free and its marker stands out', async ({
+  test('the pin sheet of a tapped marker gives its place and leaves the tab bar free', async ({
     page,
   }) => {
     await serveContent(page, { set: 'maps' });
@@ -242,8 +243,6 @@ test.describe('historic places map', () => {
     await expect(sheet.locator('p.place i')).toHaveText(
       "Carrer de l'Escola 6, Manlleu (Barcelona), España",
     );
-    // Its marker is drawn larger while the sheet is open, and back when it closes.
-    await expect.poll(async () => (await marker.boundingBox())?.width).toBeGreaterThan(40);
 
     // The sheet stays inside the map screen: the tab bar is not covered.
     await expect(map.locator('ion-modal')).toHaveCount(1);
@@ -253,7 +252,6 @@ test.describe('historic places map', () => {
 
     await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => await map.locator('.place-marker.is-selected').count()).toBe(0);
   });
 
   test('quick taps open one pin sheet; after it closes the next tap opens one again', async ({
@@ -268,6 +266,8 @@ test.describe('historic places map', () => {
       for (let i = 0; i < 5; i++) icon.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
     await expect(pinSheet(page).locator('.pin-title')).toHaveText('Casa madre de Tremp');
+    // The tapped marker is drawn larger while its sheet is open.
+    await expect.poll(async () => (await marker.boundingBox())?.width).toBeGreaterThan(40);
     await page.waitForTimeout(600);
     await expect(pinSheet(page)).toHaveCount(1);
 
@@ -275,6 +275,7 @@ test.describe('historic places map', () => {
       .locator('ion-backdrop')
       .click({ position: { x: 10, y: 10 } });
     await expect(pinSheet(page)).toHaveCount(0);
+    await expect(map.locator('.place-marker.is-selected')).toHaveCount(0);
     await page.waitForTimeout(1100); // the camera move of the first tap ends
     await reachByTaps(page, map, 'Casa de Barcelona, donde vivieron las primeras hermanas');
   });

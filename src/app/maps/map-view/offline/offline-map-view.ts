@@ -28,8 +28,6 @@ export const CLUSTER_RADIUS = 40;
 const POSITION_BLUE = '#1f6fd1';
 /** The zoom most maps open at (a region): its outlines load with the adapter. */
 const REGION_ZOOM = 8;
-/** How long the clusters take to split or merge after a move (their animation, with a margin). */
-const CLUSTER_SETTLE_MS = 400;
 /** How much larger the marker of the open sheet is drawn. */
 const HIGHLIGHT_SCALE = 1.4;
 
@@ -102,9 +100,7 @@ export class OfflineMapView implements MapView {
 }
 
 /** What the map uses of the cluster layer (its types are written for the next Leaflet). */
-type ClusterGroup = L.FeatureGroup & {
-  getVisibleParent(marker: L.Marker): L.Layer | null;
-};
+type ClusterGroup = L.FeatureGroup;
 
 interface PlacedMarker {
   marker: L.Marker;
@@ -176,9 +172,6 @@ class OfflineMap implements MapHandle {
           cluster.getAllChildMarkers().map((marker) => marker.options.title ?? ''),
         ),
     }) as unknown as ClusterGroup;
-    // After a move has ended and the clusters have settled: fanning out during an animation
-    // would leave the cluster layer mid-way.
-    this.map.on('moveend', this.keepHighlightLater);
     // The outlines draw first; the markers and the names stand on them.
     void this.outlines.drawnOnce.then(() => {
       if (this.destroyed) return;
@@ -261,25 +254,6 @@ class OfflineMap implements MapHandle {
     if (now) {
       now.marker.setIcon(now.big);
       now.marker.setZIndexOffset(1000);
-      this.keepHighlightLater();
-    }
-  }
-
-  private fanning?: ReturnType<typeof setTimeout>;
-
-  private readonly keepHighlightLater = (): void => {
-    clearTimeout(this.fanning);
-    this.fanning = setTimeout(() => this.keepHighlightInView(), CLUSTER_SETTLE_MS);
-  };
-
-  /** The marker of the open sheet is never hidden in a cluster: its cluster fans out. */
-  private keepHighlightInView(): void {
-    if (this.destroyed) return;
-    const now = this.highlighted && this.markers.get(this.highlighted);
-    if (!now || !this.clusters.getLayer(L.stamp(now.marker))) return;
-    const parent = this.clusters.getVisibleParent(now.marker);
-    if (parent && parent !== now.marker && 'spiderfy' in parent) {
-      (parent as unknown as { spiderfy(): void }).spiderfy();
     }
   }
 
@@ -310,8 +284,6 @@ class OfflineMap implements MapHandle {
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     this.destroyed = true;
-    clearTimeout(this.fanning);
-    this.map.off('moveend', this.keepHighlightLater);
     this.onMarkerClick = undefined;
     this.resize?.disconnect();
     this.outlines.remove();
