@@ -267,7 +267,9 @@ test.describe('historic places map', () => {
     });
     await expect(pinSheet(page).locator('.pin-title')).toHaveText('Casa madre de Tremp');
     // The tapped marker is drawn larger while its sheet is open.
-    await expect.poll(async () => (await marker.boundingBox())?.width).toBeGreaterThan(40);
+    await expect
+      .poll(async () => (await map.locator('.place-marker.is-selected').boundingBox())?.width)
+      .toBeGreaterThan(40);
     await page.waitForTimeout(600);
     await expect(pinSheet(page)).toHaveCount(1);
 

@@ -228,7 +228,12 @@ class OfflineMap implements MapHandle {
     const zoom = offlineZoom(camera.zoom);
     const size = this.map.getSize();
     if (camera.animate && size.x > 0 && size.y > 0) {
-      this.map.flyTo(center, zoom, { duration: camera.animationDuration / 1000 });
+      // One zoom animation, not a flight: a flight zooms through many levels at once, which the
+      // cluster layer's own split and merge animations do not always follow.
+      this.map.setView(center, zoom, {
+        animate: true,
+        duration: camera.animationDuration / 1000,
+      });
     } else {
       this.map.setView(center, zoom, { animate: false });
     }
