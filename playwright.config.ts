@@ -21,6 +21,9 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     locale: 'es-ES',
+    // The app's service worker answers requests before `page.route` sees them, which would bypass
+    // the fixtures; only the offline tests let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

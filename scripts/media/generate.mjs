@@ -9,7 +9,7 @@
 //     --pilgrimages <file>  pilgrimage list (default public/assets/db/ES/Peregrinacion.json)
 //     --scenes <file>       what each place's pictures show (default content/facts/scenes.json)
 //     --root <dir>          project root to write into (default: this repository)
-//     --only <groups>       comma-separated: places, pilgrimages, fixed, native
+//     --only <groups>       comma-separated: places, pilgrimages, fixed, native, web
 //     --jobs <n>            pictures drawn at once (default 4)
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -20,9 +20,10 @@ import { nativeTargets, sourcePictures } from './lib/native.mjs';
 import { FIXED, planPilgrimages, planPlaces, stalePictures } from './lib/plan.mjs';
 import { BUDGET, render } from './lib/render.mjs';
 import { loadScenes } from './lib/scenes.mjs';
+import { WEB_ICONS, webIcon } from './lib/web-icons.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const GROUPS = ['places', 'pilgrimages', 'fixed', 'native'];
+const GROUPS = ['places', 'pilgrimages', 'fixed', 'native', 'web'];
 
 function options() {
   const { values } = parseArgs({
@@ -138,6 +139,13 @@ async function main() {
         ? `native projects: ${targets.length} icon and splash files`
         : 'native projects: none found, only resources/ written',
     );
+  }
+
+  if (opts.only.has('web')) {
+    for (const icon of WEB_ICONS) {
+      if (writeIfChanged(join(opts.assets, 'icon', icon.name), await webIcon(icon))) written++;
+    }
+    console.log(`web app icons: ${WEB_ICONS.length} files`);
   }
 
   const sum = (kind) => results.filter((r) => r.job.kind === kind);

@@ -1,0 +1,21 @@
+/** What decides whether the app registers its service worker. */
+export interface ServiceWorkerSetting {
+  /** The app runs inside the native shell, which ships every file itself. */
+  native: boolean;
+  /** A production build (the development server rebuilds files under the worker's feet). */
+  production: boolean;
+  /** The browser offers service workers (a secure context that has not turned them off). */
+  supported: boolean;
+}
+
+/** The web build registers its service worker; the native shells and development builds never do. */
+export function registersServiceWorker({
+  native,
+  production,
+  supported,
+}: ServiceWorkerSetting): boolean {
+  return !native && production && supported;
+}
+
+/** The worker script that the production build writes beside index.html. */
+export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';

@@ -1,0 +1,117 @@
+import { Injectable, inject } from '@angular/core';
+import { SwUpdate } from '@angular/service-worker';
+import { ToastController } from '@ionic/angular';
+import { ApiService } from '../../content/api.service';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** The message that a new version is ready, and its two buttons. */
+const NEW_VERSION: Texts = {
+  CA: 'Hi ha una versió nova de l’app.',
+  EN: 'A new version of the app is available.',
+  ES: 'Hay una versión nueva de la app.',
+  FR: 'Une nouvelle version de l’app est disponible.',
+  IN: 'Versi baru aplikasi tersedia.',
+  IT: 'È disponibile una nuova versione dell’app.',
+  PT: 'Há uma nova versão da app disponível.',
+};
+const RELOAD: Texts = {
+  CA: 'Recarrega',
+  EN: 'Reload',
+  ES: 'Recargar',
+  FR: 'Recharger',
+  IN: 'Muat ulang',
+  IT: 'Ricarica',
+  PT: 'Recarregar',
+};
+const CLOSE: Texts = {
+  CA: 'Tanca',
+  EN: 'Close',
+  ES: 'Cerrar',
+  FR: 'Fermer',
+  IN: 'Tutup',
+  IT: 'Chiudi',
+  PT: 'Fechar',
+};
+
+/**
+ * Tells the user when the service worker has a newer version of the app ready, and reloads into
+ * it only when asked: a small message at the bottom that never blocks the screen. A version whose
+ * download fails is left alone; the running one keeps working.
+ */
+@Injectable()
+export class AppUpdateService {
+  private readonly updates = inject(SwUpdate);
+  private readonly toasts = inject(ToastController);
+  private readonly api = inject(ApiService);
+  private offered = false;
+
+  /** Starts listening; does nothing where no service worker runs (native shells, old browsers). */
+  start(): void {
+    if (!this.updates.isEnabled) {
+      return;
+    }
+    this.updates.versionUpdates.subscribe((event) => {
+      if (event.type === 'VERSION_READY') {
+        void this.offerReload();
+      } else if (event.type === 'VERSION_INSTALLATION_FAILED') {
+        console.log('UPDATE::', event.error);
+      }
+    });
+    // The files of the running version are gone from the cache and the server: only a reload helps.
+    this.updates.unrecoverable.subscribe(() => void this.offerReload());
+    // A long session looks for a new version each time the app comes back to the front.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') {
+        this.updates.checkForUpdate().catch(() => undefined);
+      }
+    });
+  }
+
+  private text(table: Texts): string {
+    return table[this.api.lang] ?? table['ES'];
+  }
+
+  private async offerReload(): Promise<void> {
+    if (this.offered) {
+      return;
+    }
+    this.offered = true;
+    const toast = await this.toasts.create({
+      message: this.text(NEW_VERSION),
+      position: 'bottom',
+      // Above the tab bar while it shows, so that the tabs stay usable.
+      positionAnchor: shownTabBar(),
+      cssClass: 'app-update',
+      buttons: [
+        { text: this.text(RELOAD), role: 'reload' },
+        {
+          icon: 'close',
+          role: 'cancel',
+          side: 'end',
+          htmlAttributes: { 'aria-label': this.text(CLOSE) },
+        },
+      ],
+    });
+    void toast.onDidDismiss().then(async ({ role }) => {
+      if (role === 'reload') {
+        await this.updates.activateUpdate().catch(() => false);
+        this.reload();
+      } else {
+        // Offered again by the next version, or after a reload.
+        this.offered = false;
+      }
+    });
+    await toast.present();
+  }
+
+  /** Loads the app again, now from the new version. */
+  protected reload(): void {
+    document.location.reload();
+  }
+}
+
+function shownTabBar(): HTMLElement | undefined {
+  const bar = document.querySelector<HTMLElement>('ion-tab-bar');
+  return bar && bar.offsetParent !== null && !bar.closest('.ion-page-hidden') ? bar : undefined;
+}

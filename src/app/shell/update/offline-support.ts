@@ -1,0 +1,25 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { SERVICE_WORKER_SCRIPT } from '../../platform/service-worker';
+import { AppUpdateService } from './app-update.service';
+
+/**
+ * Registers the service worker that keeps the web build working offline, and starts the message
+ * that offers a new version. Loaded after start-up, so that none of it weighs on the first screen.
+ */
+export function startOfflineSupport(parent: EnvironmentInjector): void {
+  const worker = navigator.serviceWorker;
+  // A worker that takes over the page is told to set itself up at once (Angular's own handshake).
+  worker.addEventListener('controllerchange', () =>
+    worker.controller?.postMessage({ action: 'INITIALIZE' }),
+  );
+  worker.register(SERVICE_WORKER_SCRIPT).catch((error: unknown) => {
+    // Workers refused (storage off, private mode): the app runs from the network as before.
+    console.log('SW::', String(error));
+  });
+  const injector = createEnvironmentInjector(
+    [provideServiceWorker(SERVICE_WORKER_SCRIPT, { enabled: true }), AppUpdateService],
+    parent,
+  );
+  injector.get(AppUpdateService).start();
+}
