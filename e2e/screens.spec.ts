@@ -16,14 +16,44 @@ const LOOKS: Look[] = ['md', 'ios'];
 /** The title of the shown screen's own toolbar. */
 const title = (page: Page) => visiblePage(page).locator('ion-header ion-toolbar ion-title').first();
 
-/** The top of an element relative to the top of the visible content area of the shown screen. */
-async function offsetFromContentTop(page: Page, selector: string): Promise<number> {
-  return visiblePage(page).evaluate((screen, target) => {
-    const element = screen.querySelector(target);
-    const content = screen.querySelector('ion-content');
-    if (!element || !content) return NaN;
-    return element.getBoundingClientRect().top - content.getBoundingClientRect().top;
-  }, selector);
+async function scrollToTopOf(screen: Locator): Promise<void> {
+  await screen.evaluate(async (el) => {
+    const content = el.querySelector('ion-content') as unknown as { scrollToTop(): Promise<void> };
+    await content.scrollToTop();
+  });
+}
+
+/**
+ * Where a jump to an anchor came to rest: 'top' when the anchor is at the top of the visible area
+ * (a sticky heading stays there), 'end' when the page is scrolled to its end with the anchor in
+ * view, else 'moving'.
+ */
+async function jumpLanding(screen: Locator, anchor: string): Promise<'top' | 'end' | 'moving'> {
+  return screen.evaluate(async (el, selector) => {
+    const content = el.querySelector('ion-content') as unknown as {
+      getScrollElement(): Promise<HTMLElement>;
+    } & HTMLElement;
+    const scroller = await content.getScrollElement();
+    const target = el.querySelector<HTMLElement>(selector)!;
+    const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    if (Math.abs(top) <= 1) return 'top';
+    const atEnd = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+    return atEnd && top > 0 && top < scroller.clientHeight ? 'end' : 'moving';
+  }, anchor);
+}
+
+/** The empty room between the bottom of a place's last section and the end of its page. */
+async function roomAfterLastSection(screen: Locator): Promise<number> {
+  return screen.evaluate(async (el) => {
+    const content = el.querySelector('ion-content') as unknown as {
+      getScrollElement(): Promise<HTMLElement>;
+    } & HTMLElement;
+    const scroller = await content.getScrollElement();
+    const sections = el.querySelectorAll('.sections .section');
+    const last = sections[sections.length - 1].getBoundingClientRect();
+    const end = scroller.getBoundingClientRect().top - scroller.scrollTop + scroller.scrollHeight;
+    return end - last.bottom;
+  });
 }
 
 async function scrollTop(screen: Locator): Promise<number> {
@@ -37,6 +67,17 @@ async function scrollTop(screen: Locator): Promise<number> {
           ).getScrollElement()
         ).scrollTop,
     );
+}
+
+/**
+ * Taps the video's poster card and expects the one frame it makes, playing the address given.
+ * Before the tap the card stands alone: no frame is loaded with the screen.
+ */
+async function playVideo(screen: Locator, src: RegExp): Promise<void> {
+  await expect(screen.locator('iframe')).toHaveCount(0);
+  await screen.locator('app-video-poster .play').click();
+  await expect(screen.locator('iframe')).toHaveCount(1);
+  await expect(screen.locator('app-video-poster iframe')).toHaveAttribute('src', src);
 }
 
 /** The picture of the gallery's current slide. */
@@ -75,16 +116,28 @@ test.describe('place detail', () => {
       await expect(title(page).locator('.context')).toHaveCount(0);
     });
 
-    test(`the jump buttons bring their heading to the top (${look})`, async ({ page }) => {
+    test(`the jump buttons stop at the end of the page, with no empty room after it (${look})`, async ({
+      page,
+    }) => {
       await open(page, '/lugar/1', look);
       const screen = visiblePage(page);
       await expect(screen.locator('.thumb')).toHaveCount(5);
+      // What follows each heading is shorter than the screen: the jump ends at the end of the page,
+      // with the heading in view and no empty room after the last section.
       await screen.locator('.side-images').click();
-      await expect.poll(() => offsetFromContentTop(page, '#imagenes')).toBeCloseTo(0, 0);
+      await expect.poll(() => jumpLanding(screen, '#imagenes')).toBe('end');
+      await scrollToTopOf(screen);
       await screen.locator('.side-video').click();
-      await expect.poll(() => offsetFromContentTop(page, '#video')).toBeCloseTo(0, 0);
+      await expect.poll(() => jumpLanding(screen, '#video')).toBe('end');
+      await expect(screen.locator('app-video-poster')).toBeInViewport({ ratio: 1 });
+      expect(await roomAfterLastSection(screen)).toBeLessThan(40);
       // The buttons stay reachable at the top while the content scrolls.
       await expect(screen.locator('.side-map')).toBeInViewport();
+      // On a short screen enough page follows the images heading for it to reach the top.
+      await page.setViewportSize({ width: 412, height: 420 });
+      await scrollToTopOf(screen);
+      await screen.locator('.side-images').click();
+      await expect.poll(() => jumpLanding(screen, '#imagenes')).toBe('top');
     });
   }
 
@@ -108,8 +161,15 @@ test.describe('place detail', () => {
     await expect(screen.locator('#texto p').first()).toContainText('Oración 1:');
     await expect(screen.locator('.side-column ion-fab-button')).toHaveCount(3);
     await expect(screen.locator('.side-text')).toHaveCount(0);
-    await expect(screen.locator('iframe.video')).toHaveAttribute('src', /\/embed\/xRZvxsw7xF1$/);
-    await expect(screen.locator('iframe.video')).toHaveAttribute('allow', /picture-in-picture/);
+    // The video is a poster of the darkened banner with a named play button, until a tap.
+    const poster = screen.locator('app-video-poster');
+    expect(
+      await poster.locator('.poster').evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toContain('/assets/Multimedia/Localizaciones/1/cabecera.jpeg');
+    await expect(poster.locator('.play')).toHaveAccessibleName('Reproducir el vídeo');
+    await expect(poster.locator('.heading')).toHaveText('Vídeos');
+    await playVideo(screen, /\/embed\/xRZvxsw7xF1\?autoplay=1$/);
+    await expect(screen.locator('iframe')).toHaveAttribute('allow', /picture-in-picture/);
 
     await screen.locator('.side-map').click();
     await expect
@@ -140,6 +200,7 @@ test.describe('place detail', () => {
     await expect(screen.locator('.place-title')).toHaveText('Capilla vacía');
     await expect(screen.locator('ion-item-divider')).toHaveText(['Vídeos']);
     await expect(screen.locator('iframe')).toHaveCount(0);
+    await expect(screen.locator('app-video-poster')).toHaveCount(0);
     await expect(screen.locator('.side-column ion-fab-button')).toHaveCount(1);
     await expect(screen.locator('.side-map')).toBeVisible();
   });
@@ -250,7 +311,7 @@ test.describe('place detail', () => {
     await screen.locator('.address a').click();
     await screen.locator('.section-body a').click();
     // A short link's id plays.
-    await expect(screen.locator('iframe.video')).toHaveAttribute('src', /\/embed\/y4ykH03ve66$/);
+    await playVideo(screen, /\/embed\/y4ykH03ve66\?autoplay=1$/);
     await screen.locator('.thumb').click();
     const gallery = page.locator('ion-modal app-gallery');
     await expect(gallery.locator('.swiper-slide')).toHaveCount(1);
@@ -488,11 +549,13 @@ test.describe('articles', () => {
       await expect(screen.locator('.article-body')).not.toBeEmpty();
       if (article.id === 8) {
         await expect(screen.locator('h1.heading br')).toHaveCount(1);
-        await expect(screen.locator('.video-card iframe')).toHaveAttribute(
-          'src',
-          /\/embed\/xRZvxsw7xF1\?rel=0$/,
-        );
+        // A drawn poster, as the article has no banner; the frame comes with a tap.
+        await expect(screen.locator('.video-card .poster.drawn')).toBeVisible();
+        await playVideo(screen.locator('.video-card'), /\/embed\/xRZvxsw7xF1\?rel=0&autoplay=1$/);
         await expect(screen.locator('.video-card iframe')).toHaveAttribute('allow', /autoplay/);
+        expect(
+          (await screen.locator('.video-card iframe').boundingBox())!.height,
+        ).toBeGreaterThanOrEqual(300);
       } else {
         await expect(screen.locator('.video-card')).toHaveCount(0);
       }
@@ -666,10 +729,8 @@ test.describe('with the shipped content', () => {
       expect(article.Video, lang).not.toBe('');
       await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), lang);
       await open(page, '/sueno');
-      await expect(visiblePage(page).locator('.video-card iframe'), lang).toHaveAttribute(
-        'src',
-        new RegExp(`/embed/${article.Video}\\?rel=0$`),
-      );
+      await expect(visiblePage(page).locator('.video-card .play'), lang).toBeVisible();
+      await playVideo(visiblePage(page), new RegExp(`/embed/${article.Video}\\?rel=0&autoplay=1$`));
     }
   });
 

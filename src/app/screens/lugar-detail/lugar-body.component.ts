@@ -46,9 +46,13 @@ export class LugarBodyComponent {
   readonly thumb = output<number>();
 
   readonly loaded = computed(() => this.lugar().ID !== undefined);
-  readonly banner = computed(() => {
+  readonly posterPicture = computed(() => {
     const id = this.lugar().ID;
-    return id === undefined ? null : `url("${bannerSrc(id)}")`;
+    return id === undefined ? null : bannerSrc(id);
+  });
+  readonly banner = computed(() => {
+    const picture = this.posterPicture();
+    return picture === null ? null : `url("${picture}")`;
   });
   readonly hasImages = computed(() => imageCount(this.lugar().NumeroImagenes) > 0);
   /** The video section shows for any non-empty text; its button only when `notempty` holds. */

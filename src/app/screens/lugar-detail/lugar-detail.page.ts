@@ -5,7 +5,7 @@ import { ApiService } from '../../content/api.service';
 import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
-import { mapLink, placeVideoUrl } from '../shared/links';
+import { autoplaying, mapLink, placeVideoUrl } from '../shared/links';
 import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle } from './lugar-rules';
 import { quietly } from '../../content/quietly';
 
@@ -39,7 +39,7 @@ export abstract class LugarDetailPage implements OnInit {
   modal?: HTMLIonModalElement;
   /** True once the lookup has found no place of this id. */
   missing = false;
-  /** The embedded video's address, trusted once it is built from a checked video id. */
+  /** The embedded video's address (asked to play at once), trusted once it is built from a checked video id. */
   videoSrc: SafeResourceUrl | null = null;
 
   /** The section (a long-text field) to show first, once the place is shown; null for the top. */
@@ -72,7 +72,7 @@ export abstract class LugarDetailPage implements OnInit {
     this.lugar = lugar;
     this.gallery = galleryEntries(lugar);
     const video = placeVideoUrl(lugar.Video, environment.urls.videoEmbed);
-    this.videoSrc = video === null ? null : this.cleanUrl(video);
+    this.videoSrc = video === null ? null : this.cleanUrl(autoplaying(video));
     if (this.openAt) {
       // The section is drawn with the next change detection; jump once it is there.
       await new Promise((resolve) => setTimeout(resolve, SECTION_DRAWN_MS));
@@ -100,14 +100,20 @@ export abstract class LugarDetailPage implements OnInit {
     }
   }
 
-  /** Scrolls the middle of the element with that anchor id to the top (to the top of the page when there is none). */
+  /**
+   * Scrolls the middle of the element with that anchor id to the top (to the top of the page when
+   * there is none). A section near the end of the page stops the jump at the end: the page keeps
+   * no empty room after its last section.
+   */
   async goTo(anchor: string): Promise<void> {
     if (!this.content) {
       return;
     }
     const scroller = await this.content.getScrollElement();
     const target = this.host.nativeElement.querySelector<HTMLElement>(`#${CSS.escape(anchor)}`);
-    await this.content.scrollToPoint(0, target ? anchorOffset(target, scroller) : 0, JUMP_MS);
+    const end = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+    const top = target ? Math.min(anchorOffset(target, scroller), end) : 0;
+    await this.content.scrollToPoint(0, top, JUMP_MS);
   }
 
   /** Opens the gallery viewer at a picture; it cannot be swiped away, only closed. */

@@ -60,6 +60,14 @@ export function articleVideoUrl(value: unknown, base: string): string | null {
   return id === null ? null : `${base}${id}?rel=0`;
 }
 
+/**
+ * The same embed address asking the player to start at once: the frame is made only on a tap on
+ * the poster, so it should play without a second tap inside it.
+ */
+export function autoplaying(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}autoplay=1`;
+}
+
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
 /**

@@ -6,6 +6,7 @@ import { ListenButtonComponent } from './listen-button.component';
 import { NotFoundScreenComponent } from './not-found-screen.component';
 import { NotemptyPipe } from './notempty.pipe';
 import { ShareButtonComponent } from './share-button.component';
+import { VideoPosterComponent } from './video-poster.component';
 
 /** What the content screens share besides Ionic and the `i18n` filter. */
 @NgModule({
@@ -17,6 +18,7 @@ import { ShareButtonComponent } from './share-button.component';
     NotFoundScreenComponent,
     ShareButtonComponent,
     ListenButtonComponent,
+    VideoPosterComponent,
   ],
   exports: [
     UiModule,
@@ -26,6 +28,7 @@ import { ShareButtonComponent } from './share-button.component';
     NotFoundScreenComponent,
     ShareButtonComponent,
     ListenButtonComponent,
+    VideoPosterComponent,
   ],
 })
 export class ScreensSharedModule {}

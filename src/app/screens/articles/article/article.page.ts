@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../../content/api.service';
 import { OtrosEntry } from '../../../content/records';
 import { environment } from '../../../../environments/environment';
-import { articleVideoUrl } from '../../shared/links';
+import { articleVideoUrl, autoplaying } from '../../shared/links';
 
 /** What tells the four article screens apart. */
 export interface Article {
@@ -32,7 +32,7 @@ export abstract class ArticlePage implements OnInit {
 
   /** The record; an empty record until it arrives. */
   datos: Partial<OtrosEntry> = {};
-  /** The player's address, trusted once it is built from a checked video id. */
+  /** The player's address (asked to play at once), trusted once it is built from a checked video id. */
   videoSrc: SafeResourceUrl | null = null;
 
   async ngOnInit(): Promise<void> {
@@ -50,6 +50,7 @@ export abstract class ArticlePage implements OnInit {
     }
     this.datos = datos;
     const video = articleVideoUrl(datos.Video, environment.urls.videoEmbed);
-    this.videoSrc = video === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(video);
+    this.videoSrc =
+      video === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(autoplaying(video));
   }
 }

@@ -1,0 +1,75 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ApiService } from '../../content/api.service';
+import { NetworkStatusService } from '../../platform/network-status.service';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** The name of the play button for screen readers. */
+const PLAY: Texts = {
+  CA: 'Reprodueix el vídeo',
+  EN: 'Play the video',
+  ES: 'Reproducir el vídeo',
+  FR: 'Lire la vidéo',
+  IN: 'Putar video',
+  IT: 'Riproduci il video',
+  PT: 'Reproduzir o vídeo',
+};
+
+/** What the card says while there is no network. */
+const NEEDS_CONNECTION: Texts = {
+  CA: 'Aquest vídeo necessita connexió a internet.',
+  EN: 'This video needs an internet connection.',
+  ES: 'Este vídeo necesita conexión a internet.',
+  FR: 'Cette vidéo nécessite une connexion à internet.',
+  IN: 'Video ini memerlukan koneksi internet.',
+  IT: 'Questo video richiede una connessione a internet.',
+  PT: 'Este vídeo precisa de ligação à internet.',
+};
+
+/**
+ * A video as a poster card first: a local picture, the heading and a play button. A tap puts the
+ * player's frame in its place, playing; without network the card says that the video needs a
+ * connection and makes no frame. The host's class sets the shape: `wide` (16:9) or `tall`
+ * (at least 300 px high).
+ */
+@Component({
+  selector: 'app-video-poster',
+  templateUrl: 'video-poster.component.html',
+  styleUrls: ['video-poster.component.scss'],
+  standalone: false,
+})
+export class VideoPosterComponent {
+  private readonly api = inject(ApiService);
+  readonly network = inject(NetworkStatusService);
+
+  /** The player's address, trusted, with its request to start playing. */
+  readonly src = input.required<SafeResourceUrl>();
+  /** The heading shown on the card, as markup. */
+  readonly heading = input('');
+  /** The frame's title for screen readers. */
+  readonly label = input('video');
+  /** The poster's picture, shown darkened; null draws a poster of the emblem. */
+  readonly picture = input<string | null>(null);
+
+  readonly playing = signal(false);
+
+  readonly background = computed(() => {
+    const picture = this.picture();
+    return picture === null ? null : `url("${picture}")`;
+  });
+
+  get playLabel(): string {
+    return PLAY[this.api.lang] ?? PLAY['ES'];
+  }
+
+  get offlineText(): string {
+    return NEEDS_CONNECTION[this.api.lang] ?? NEEDS_CONNECTION['ES'];
+  }
+
+  play(): void {
+    if (this.network.online()) {
+      this.playing.set(true);
+    }
+  }
+}
