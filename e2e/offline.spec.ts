@@ -1,4 +1,5 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { open, visiblePage } from './support/app';
@@ -6,16 +7,6 @@ import { open, visiblePage } from './support/app';
 // These tests run the app's own service worker on the shipped content (no fixtures: requests that
 // the worker answers never reach `page.route`).
 test.use({ serviceWorkers: 'allow' });
-
-/** Records the page's errors and console errors, for a test to expect none. */
-function recordErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  return errors;
-}
 
 /**
  * Waits until the worker controls the page and holds every file of its prefetched groups (it
@@ -85,7 +76,6 @@ test('after one visit the app works with no network: menus, a seen place, the ma
   context,
 }) => {
   test.slow();
-  const errors = recordErrors(page);
   const [seen, unseen] = [places[0], places[1]];
   const banner = `/assets/Multimedia/Localizaciones/${seen.ID}/cabecera.jpeg`;
 
@@ -143,13 +133,6 @@ test('after one visit the app works with no network: menus, a seen place, the ma
   );
   await expect(card.locator('.play')).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
-
-  // Allowed: the never-opened place's pictures, which no cache holds; the worker answers 504 and
-  // the banner stays blank while the text shows.
-  const unseenPicture = new RegExp(
-    `status of 504 .*/assets/Multimedia/Localizaciones/${unseen.ID}/`,
-  );
-  expect(errors.filter((line) => !unseenPicture.test(line))).toEqual([]);
 });
 
 test('the manifest is linked and passes the browser’s installability checks', async ({ page }) => {

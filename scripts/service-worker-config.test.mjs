@@ -15,12 +15,17 @@ function sources(dir) {
   });
 }
 
-/** The icon names that templates and code give by name: `<ion-icon name="x">`, `icon: 'x'`. */
+/**
+ * The icon names that templates and code give by name: `<ion-icon name="x">`, the quoted names in
+ * `[name]="on ? 'x' : 'y'"`, and `icon: 'x'` (a name built by joining texts is not seen here).
+ */
 function namedIcons() {
   const names = new Set();
   for (const file of sources(join(ROOT, 'src/app'))) {
     const text = readFileSync(file, 'utf8');
     for (const [, name] of text.matchAll(/<ion-icon\b[^>]*\sname="([a-z0-9-]+)"/g)) names.add(name);
+    for (const [, bound] of text.matchAll(/<ion-icon\b[^>]*\s\[name\]="([^"]*)"/g))
+      for (const [, name] of bound.matchAll(/'([a-z][a-z0-9-]*)'/g)) names.add(name);
     for (const [, name] of text.matchAll(/\bicon: '([a-z0-9-]+)'/g)) names.add(name);
   }
   return [...names].sort();

@@ -12,6 +12,12 @@ const ALLOWED_CONSOLE_ERRORS: readonly { text: RegExp; url?: RegExp; reason: str
       'tests serve missing or broken content files and pictures on purpose, to check how the screens cope; the browser reports each such answer',
   },
   {
+    text: /^Failed to load resource: the server responded with a status of 504/,
+    url: /\/assets\/Multimedia\/Localizaciones\//,
+    reason:
+      'offline, the service worker answers 504 for the pictures of a place never opened before, which no cache holds; the screen leaves them blank and shows the text',
+  },
+  {
     text: /^Executing inline event handler violates the following Content Security Policy directive/,
     reason:
       'tests put event handlers into content markup on purpose; the browser reports that the policy blocked them, which is what those tests check',
