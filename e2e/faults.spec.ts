@@ -251,7 +251,8 @@ test.describe('a picture count beyond any gallery', () => {
       await open(page, '/lugar/1');
       const screen = visiblePage(page);
       await expect(screen.locator('.thumb')).toHaveCount(60);
-      await expect(screen.locator('iframe')).toHaveCount(1);
+      // The video waits as its poster card, after the whole gallery.
+      await expect(screen.locator('app-video-poster .play')).toHaveCount(1);
     });
   }
 });
