@@ -75,7 +75,7 @@ async function scrollTop(screen: Locator): Promise<number> {
  */
 async function playVideo(screen: Locator, src: RegExp): Promise<void> {
   await expect(screen.locator('iframe')).toHaveCount(0);
-  await screen.locator('app-video-poster .play').click();
+  await screen.locator('app-video-poster .play').tap();
   await expect(screen.locator('iframe')).toHaveCount(1);
   await expect(screen.locator('app-video-poster iframe')).toHaveAttribute('src', src);
 }
@@ -310,14 +310,17 @@ test.describe('place detail', () => {
     await screen.locator('.subtitle b').hover();
     await screen.locator('.address a').click();
     await screen.locator('.section-body a').click();
-    // A short link's id plays.
-    await playVideo(screen, /\/embed\/y4ykH03ve66\?autoplay=1$/);
     await screen.locator('.thumb').click();
     const gallery = page.locator('ion-modal app-gallery');
     await expect(gallery.locator('.swiper-slide')).toHaveCount(1);
     await expect(gallery.locator('.swiper-pagination-bullet')).toHaveCount(1);
     expect(await pwned(page)).toBeNull();
     expect(await externalOpens(page)).toEqual([]);
+  });
+
+  test('a video stored as a short link plays its id', async ({ page }) => {
+    await open(page, '/lugar/4');
+    await playVideo(visiblePage(page), /\/embed\/y4ykH03ve66\?autoplay=1$/);
   });
 
   test('an unknown place shows "not found" with its back button', async ({ page }) => {
