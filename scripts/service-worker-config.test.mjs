@@ -40,6 +40,7 @@ describe('the service worker configuration', () => {
   it('prefetches every icon that the app names', () => {
     const icons = namedIcons();
     expect(icons.length).toBeGreaterThan(0);
-    expect(icons.filter((name) => !prefetched.includes(`/svg/${name}.svg`))).toEqual([]);
+    const missing = icons.filter((name) => !prefetched.includes(`/svg/${name}.svg`));
+    expect(missing, 'add "/svg/<name>.svg" to the "app" group of ngsw-config.json').toEqual([]);
   });
 });
