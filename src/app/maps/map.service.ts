@@ -113,7 +113,8 @@ export class MapService {
     // A place whose coordinates are missing or out of range stays off the map.
     for (const lugar of this.lugaresShown().filter(hasMapPosition)) {
       this.markers.push(this.addMarker(lugar));
-      console.log('markers :: ', this.markers);
+      // A count, not the markers: the console would keep them, and the map with them, alive.
+      console.log('markers :: ', this.markers.length);
     }
     const map = this.map;
     if (!this.mapElement || !map) {

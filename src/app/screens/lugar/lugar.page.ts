@@ -17,9 +17,11 @@ export class LugarPage extends LugarDetailPage {
     this.id = route.snapshot.paramMap.get('id') ?? '';
     const params = route.snapshot.params;
     // Diagnostic lines, kept on purpose: a device log then shows how the screen was reached.
-    console.log('ROUTE::', route);
-    console.log('SNAPSHOT::', route.snapshot);
-    console.log('PARAMS::', params);
+    // Texts, not the objects: the console keeps what it is handed alive, and the route holds
+    // this screen's elements long after the screen is gone.
+    console.log('ROUTE::', route.toString());
+    console.log('SNAPSHOT::', route.snapshot.toString());
+    console.log('PARAMS::', JSON.stringify(params));
     // The id is read a second time from the parameters, which also carry the matrix ones; for
     // every path the app builds both give the same id, and neither read may be dropped alone.
     this.id = (params['id'] as string | undefined) ?? this.id;
