@@ -330,30 +330,45 @@ export function figure(x, y, h, fill = WASH.habit, { veil = false } = {}) {
 
 const FEATURES = {
   saltPans(ctx) {
-    const { W, ground, rng } = ctx;
-    let body = shape(
-      `M${n(W * 0.01)} ${n(ground - 80 * ctx.u)} L${n(W * 0.02 + 300 * ctx.u)} ${n(ground - 84 * ctx.u)} L${n(W * 0.02 + 340 * ctx.u)} ${n(ground + 90 * ctx.u)} L${n(W * 0.01)} ${n(ground + 96 * ctx.u)} Z`,
-      WASH.earth,
-      { w: 2 },
-    );
-    for (let r = 0; r < 4; r++) {
-      const y = ground - 60 * ctx.u + r * 34 * ctx.u;
-      for (let c = 0; c < 4 - (r % 2); c++) {
-        const x = W * 0.04 + c * 64 * ctx.u + r * 12 * ctx.u;
+    // the salt pans of Gerri: shallow pools on wooden terraces stepping up the slope
+    const { W, u, ground, rng } = ctx;
+    const left = ctx.side > 0 || ctx.riverX === undefined || ctx.riverX > W / 2;
+    const x0 = left ? W * 0.02 : W * 0.98;
+    const dir = left ? 1 : -1;
+    let body = '';
+    for (let r = 3; r >= 0; r--) {
+      const k = 1 - r * 0.18;
+      const y = ground + 70 * u - r * 46 * u;
+      const pool = 58 * u * k;
+      const count = 5 - Math.floor(r / 2);
+      const start = x0 + dir * r * 24 * u;
+      const width = count * (pool + 6 * u);
+      const xa = Math.min(start, start + dir * width);
+      // the terrace's front: a wooden deck on posts
+      let posts = '';
+      for (let i = 0; i <= count; i++)
+        posts += `M${n(xa + i * (pool + 6 * u))} ${n(y + 4 * u)} v${n(22 * u * k)} `;
+      body += line(posts, 2.4, { stroke: WASH.woodDark });
+      body += shape(rectPath(xa - 4 * u, y - 4 * u, width + 8 * u, 10 * u), WASH.wood, { w: 1.8 });
+      for (let i = 0; i < count; i++) {
+        const px = xa + i * (pool + 6 * u);
         body += shape(
           polyPath([
-            [x, y],
-            [x + 56 * ctx.u, y - 4 * ctx.u],
-            [x + 60 * ctx.u, y + 24 * ctx.u],
-            [x + 4 * ctx.u, y + 28 * ctx.u],
+            [px, y - 4 * u],
+            [px + pool, y - 4 * u],
+            [px + pool - 8 * u * k, y - 22 * u * k],
+            [px + 8 * u * k, y - 22 * u * k],
           ]),
-          mix(WASH.white, WASH.water, rng.range(0.1, 0.4)),
-          { w: 1.8 },
+          mix(WASH.white, WASH.water, rng.range(0.05, 0.45)),
+          { w: 1.5 },
         );
       }
     }
+    const fx = x0 + dir * 180 * u;
     return (
-      body + line(`M${n(W * 0.03)} ${n(ground + 76 * ctx.u)} h${n(260 * ctx.u)}`, 2, { o: 0.6 })
+      body +
+      figure(fx, ground + 110 * u, 110 * u, WASH.earth) +
+      shape(ellipsePath(fx + dir * 14 * u, ground + 20 * u, 16 * u, 10 * u), WASH.ochre, { w: 1.4 })
     );
   },
   bridge(ctx) {
