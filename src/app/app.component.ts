@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
-import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
 import { hideSplash } from './splash';
 import { isNativePlatform } from './platform/native';
 import { keepScreensOnHistoryBack } from './keep-screens-on-history-back';
@@ -23,7 +22,6 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     keepScreensOnHistoryBack(this.router);
-    scheduleOfflineSupport();
     const firstNavigation = this.router.events.subscribe((event) => {
       if (!(
         event instanceof NavigationEnd ||

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
+import { scheduleOfflineSupport } from '../update/schedule-offline-support';
 
 /** The path of a first-run screen; the app shows it while the preference "setup" is not "true". */
 const FIRST_RUN_PATH = 'initial';
@@ -17,6 +18,8 @@ export class TabsPage {
 
   constructor() {
     void this.firstRunCheck();
+    // The web build's offline support starts with the tab bar, outside the start-up bundle.
+    scheduleOfflineSupport();
   }
 
   /** Opens the first-run screen when setup is not done, provided the app has one. */

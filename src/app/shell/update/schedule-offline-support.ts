@@ -6,9 +6,12 @@ import { registersServiceWorker } from '../../platform/service-worker';
 /** The longest wait for the app to settle before the worker is registered anyway. */
 const LATEST_MS = 30_000;
 
+let scheduled = false;
+
 /**
  * In the web build, registers the service worker once the app has settled after start-up (at the
- * latest after 30 s), so that its downloads follow the first screen. Never in the native shells.
+ * latest after 30 s), so that its downloads follow the first screen. Never in the native shells;
+ * once per start, however often it is called.
  * Call in an injection context.
  */
 export function scheduleOfflineSupport(): void {
@@ -17,9 +20,10 @@ export function scheduleOfflineSupport(): void {
     production: environment.production && !isDevMode(),
     supported: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
   });
-  if (!enabled) {
+  if (!enabled || scheduled) {
     return;
   }
+  scheduled = true;
   const appRef = inject(ApplicationRef);
   const injector = inject(EnvironmentInjector);
   // Outside Angular's zone: a pending timer of its own would keep the app from settling.
