@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { Look, open, visiblePage } from './support/app';
 import { axeViolations } from './support/axe';
+import sharp from 'sharp';
 
 const LOOKS: Look[] = ['md', 'ios'];
 
@@ -134,6 +135,167 @@ test.describe('reduced motion', () => {
       await expect(page.locator('ion-modal app-mapsearch')).toBeVisible();
       if (animates) expect((await played(page)).length).toBeGreaterThan(0);
       else expect(await played(page)).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Texts drawn over pictures, by screen: each selector names the text boxes (and arrows) whose
+ * background is a picture. Only the first few of a list are checked.
+ */
+const OVER_PICTURES: { path: string; texts: string; open?: string }[] = [
+  {
+    path: '/tabs/home',
+    texts: '.picture-card ion-card-title, .picture-card ion-card-subtitle, .picture-card .forward',
+  },
+  {
+    path: '/tabs/nosotras',
+    texts: '.picture-card ion-card-title, .picture-card ion-card-subtitle, .picture-card .forward',
+  },
+  {
+    path: '/tabs/peregrinaciones',
+    texts: '.picture-card ion-card-title, .picture-card ion-card-subtitle, .picture-card .forward',
+  },
+  {
+    path: '/timeline',
+    texts:
+      '.banner-text p, .banner-text h1, .picture-card ion-card-title, .picture-card ion-card-subtitle, .picture-card .forward',
+  },
+  {
+    path: '/tabs/map',
+    open: 'search',
+    texts: '.picture-card ion-card-title, .picture-card ion-card-subtitle, .picture-card .forward',
+  },
+  { path: '/lugar/1', texts: '.banner-text .address, .banner-text .place-title' },
+  { path: '/tabs/peregrinacion/1', texts: '.banner-text .city, .banner-text h1' },
+  { path: '/fundador', texts: '.banner .heading' },
+];
+
+/** The brightest relative luminance among the pixels of a screenshot. */
+async function brightest(png: Buffer): Promise<number> {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  let max = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const l =
+      0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
+    if (l > max) max = l;
+  }
+  return max;
+}
+
+test.describe('white text over pictures', () => {
+  for (const fontSize of ['100', '150']) {
+    for (const look of LOOKS) {
+      test(`keeps 4.5 : 1 against the pixels behind it at ${fontSize} % (${look})`, async ({
+        page,
+      }) => {
+        test.slow();
+        await page.addInitScript((size) => {
+          // Also runs in the frames the page embeds, which may not reach the store.
+          if (location.origin === window.origin && location.protocol.startsWith('http')) {
+            try {
+              localStorage.setItem('CapacitorStorage.font_size', size);
+            } catch {
+              // An embedded frame of another origin.
+            }
+          }
+        }, fontSize);
+        for (const screen of OVER_PICTURES) {
+          await open(page, screen.path, look);
+          let scope = visiblePage(page);
+          if (screen.open === 'search') {
+            await scope.getByRole('button', { name: 'Search' }).click();
+            scope = page.locator('ion-modal app-mapsearch');
+          }
+          const texts = scope.locator(screen.texts);
+          await expect(texts.first()).toBeVisible();
+          // The text goes, its box stays: what is left behind it is the picture and its scrim.
+          await page.addStyleTag({
+            content: `${screen.texts} { color: transparent !important; text-shadow: none !important; }`,
+          });
+          const count = Math.min(await texts.count(), 9);
+          for (let i = 0; i < count; i++) {
+            const text = texts.nth(i);
+            await text.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+            // Lazily loading pictures come in once they are scrolled to.
+            await page.waitForTimeout(400);
+            // The text's own box, without the padding that a block wearing the scrim may have.
+            const box = await text.evaluate((element) => {
+              const rect = element.getBoundingClientRect();
+              const style = getComputedStyle(element);
+              const px = (value: string) => parseFloat(value) || 0;
+              return {
+                x: rect.left + px(style.paddingLeft),
+                y: rect.top + px(style.paddingTop),
+                width: rect.width - px(style.paddingLeft) - px(style.paddingRight),
+                height: rect.height - px(style.paddingTop) - px(style.paddingBottom),
+              };
+            });
+            if (box.width < 1 || box.height < 1) continue;
+            const luminance = await brightest(await page.screenshot({ clip: box }));
+            const ratio = 1.05 / (luminance + 0.05);
+            expect(ratio, `${screen.path} ${screen.texts} #${i}`).toBeGreaterThanOrEqual(4.5);
+          }
+        }
+      });
+    }
+  }
+});
+
+test.describe('card arrows', () => {
+  for (const look of LOOKS) {
+    test(`the pilgrimage cards put their arrow where the menu cards do, clear of the text, in English at 150 % (${look})`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        if (location.protocol.startsWith('http')) {
+          localStorage.setItem('CapacitorStorage.font_size', '150');
+          localStorage.setItem('CapacitorStorage.lang', 'EN');
+        }
+      });
+      /** Each card's arrow offset from the card's lower right corner, and whether it meets a line of text. */
+      const arrows = () =>
+        visiblePage(page)
+          .locator('ion-card.picture-card')
+          .evaluateAll((cards) =>
+            cards.map((card) => {
+              const box = card.getBoundingClientRect();
+              const arrow = card.querySelector('.forward')!.getBoundingClientRect();
+              const lines = [...card.querySelectorAll('ion-card-title, ion-card-subtitle')].flatMap(
+                (text) => {
+                  const range = document.createRange();
+                  range.selectNodeContents(text);
+                  return [...range.getClientRects()];
+                },
+              );
+              const overlaps = lines.some(
+                (line) =>
+                  line.left < arrow.right &&
+                  arrow.left < line.right &&
+                  line.top < arrow.bottom &&
+                  arrow.top < line.bottom,
+              );
+              return {
+                right: Math.round(box.right - arrow.right),
+                bottom: Math.round(box.bottom - arrow.bottom),
+                overlaps,
+              };
+            }),
+          );
+      await open(page, '/tabs/home', look);
+      await expect(visiblePage(page).locator('ion-card.picture-card').first()).toBeVisible();
+      const [menu] = await arrows();
+      await open(page, '/tabs/peregrinaciones', look);
+      await expect(visiblePage(page).locator('ion-card.picture-card').first()).toBeVisible();
+      const pilgrimages = await arrows();
+      expect(pilgrimages.length).toBeGreaterThan(1);
+      for (const arrow of pilgrimages) {
+        expect(arrow).toEqual({ right: menu.right, bottom: menu.bottom, overlaps: false });
+      }
     });
   }
 });
