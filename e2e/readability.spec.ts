@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { Look, open, visiblePage } from './support/app';
 import { axeViolations } from './support/axe';
@@ -296,6 +296,200 @@ test.describe('card arrows', () => {
       for (const arrow of pilgrimages) {
         expect(arrow).toEqual({ right: menu.right, bottom: menu.bottom, overlaps: false });
       }
+    });
+  }
+});
+
+/** A control's hit area, named for the failure message. */
+interface Target {
+  name: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The controls shown inside `scope`: buttons of every kind and the map's zoom buttons. The tab
+ * bar (a platform bar whose segments span the screen) and the map's markers are not among them.
+ */
+async function targets(scope: Locator): Promise<Target[]> {
+  return scope.evaluate((root) => {
+    const selector =
+      'ion-button, ion-fab-button, ion-back-button, button, .leaflet-control-zoom a, ion-select';
+    return [...root.querySelectorAll<HTMLElement>(selector)]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          !element.closest('.ion-page-hidden, ion-tab-bar') &&
+          !element.parentElement?.closest(selector) &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight
+        );
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const label =
+          element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 20) ?? '';
+        return {
+          name: `${element.tagName.toLowerCase()}.${element.className.split(' ')[0]} "${label}"`,
+          left: box.left,
+          top: box.top,
+          right: box.right,
+          bottom: box.bottom,
+        };
+      });
+  });
+}
+
+/** The sizes and distances that fail, as lines to read. */
+function faults(found: Target[], size: number, screenWidth: number): string[] {
+  const out: string[] = [];
+  const round = (n: number) => Math.round(n * 10) / 10;
+  for (const t of found) {
+    const [w, h] = [t.right - t.left, t.bottom - t.top];
+    if (w < size - 0.5 || h < size - 0.5) out.push(`${t.name} is ${round(w)} × ${round(h)}`);
+    if (t.left < 7.5 || screenWidth - t.right < 7.5) {
+      out.push(
+        `${t.name} stands ${round(Math.min(t.left, screenWidth - t.right))} px from the edge`,
+      );
+    }
+  }
+  for (let i = 0; i < found.length; i++) {
+    for (let j = i + 1; j < found.length; j++) {
+      const [a, b] = [found[i], found[j]];
+      const across = Math.max(a.left - b.right, b.left - a.right);
+      const down = Math.max(a.top - b.bottom, b.top - a.bottom);
+      if (Math.max(across, down) < 7.5) {
+        out.push(`${a.name} and ${b.name} are ${round(Math.max(across, down))} px apart`);
+      }
+    }
+  }
+  return out;
+}
+
+test.describe('touch targets', () => {
+  for (const [look, size] of [
+    ['md', 48],
+    ['ios', 44],
+  ] as const) {
+    test(`every control is ${size} px or more and 8 px clear (${look})`, async ({ page }) => {
+      const width = page.viewportSize()!.width;
+      const check = async (where: string, scope: Locator) =>
+        expect(faults(await targets(scope), size, width), where).toEqual([]);
+
+      await open(page, '/lugar/1', look);
+      await expect(visiblePage(page).locator('.side-map')).toBeVisible();
+      await check('place detail', visiblePage(page));
+
+      await open(page, '/tabs/peregrinacion/1', look);
+      await expect(visiblePage(page).locator('.station-open').first()).toBeVisible();
+      await check('pilgrimage detail', visiblePage(page));
+
+      await open(page, '/tabs/map', look);
+      const map = page.locator('app-map');
+      await expect(map.locator('.place-marker').first()).toBeVisible();
+      await check('map', map);
+
+      // The pin sheet of the first single marker in view.
+      const view = (await map.locator('.offline-map').boundingBox())!;
+      const centres = await map.locator('.place-marker').evaluateAll((icons) =>
+        icons.map((icon) => {
+          const box = icon.getBoundingClientRect();
+          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        }),
+      );
+      const marker = centres.find(
+        (c) =>
+          c.x > view.x + 20 &&
+          c.x < view.x + view.width - 20 &&
+          c.y > view.y + 60 &&
+          c.y < view.y + view.height - 140,
+      )!;
+      await page.mouse.click(marker.x, marker.y);
+      const sheet = page.locator('ion-modal:has(app-pinlugar)');
+      await expect(sheet.locator('.forward')).toBeVisible();
+      await page.waitForTimeout(600);
+      await check('pin sheet', sheet.locator('app-pinlugar'));
+    });
+  }
+});
+
+test.describe('large text', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (location.protocol.startsWith('http')) {
+        localStorage.setItem('CapacitorStorage.font_size', '150');
+      }
+    });
+  });
+
+  for (const look of LOOKS) {
+    test(`at 150 % the place text runs 25 characters a line or more, with the side buttons pinned above it (${look})`, async ({
+      page,
+    }) => {
+      await open(page, '/lugar/1', look);
+      const screen = visiblePage(page);
+      const body = screen.locator('.section-body').first();
+      await expect(body).toBeVisible();
+      // Characters per line of each paragraph of the first section, from its line boxes.
+      const perLine = await body.evaluate((section) =>
+        [...section.querySelectorAll('p')].map((p) => {
+          const range = document.createRange();
+          range.selectNodeContents(p);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom)));
+          return (p.textContent ?? '').length / lines.size;
+        }),
+      );
+      expect(perLine.length).toBeGreaterThan(0);
+      for (const chars of perLine) expect(chars).toBeGreaterThanOrEqual(25);
+      // No gutter down the text: it runs to the usual 16 px margin of the screen's right edge.
+      const right = await body
+        .locator('p')
+        .first()
+        .evaluate((p) => p.getBoundingClientRect().right);
+      expect(page.viewportSize()!.width - right).toBeLessThanOrEqual(17);
+      // Scrolled into the text, the buttons are still in view, above the text and clear of it.
+      await body.evaluate((section) => section.scrollIntoView({ block: 'center' }));
+      await page.waitForTimeout(300);
+      const map = await screen.locator('.side-map').boundingBox();
+      const text = await body.boundingBox();
+      const header = await screen.locator('ion-header').boundingBox();
+      expect(map!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+      expect(map!.y + map!.height).toBeLessThan(page.viewportSize()!.height);
+      const covered = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.side-buttons') !== null,
+        { x: text!.x + text!.width - 20, y: map!.y + map!.height + 12 },
+      );
+      expect(covered, 'the side buttons cover the text beside them').toBe(false);
+    });
+
+    test(`top bar titles wrap instead of ending in an ellipsis (${look})`, async ({ page }) => {
+      await open(page, '/tabs/peregrinacion/1', look);
+      await visiblePage(page).locator('.station-text').first().click();
+      await expect(page).toHaveURL(/\/lugar\//);
+      const title = visiblePage(page).locator('ion-title.context-title');
+      await expect(title.locator('.place')).not.toBeEmpty();
+      const fits = await title.evaluate((element) => {
+        const inner = element.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+        const bar = element.closest('ion-toolbar')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return {
+          clippedAcross: inner.scrollWidth > inner.clientWidth + 1,
+          clippedDown: inner.scrollHeight > inner.clientHeight + 1,
+          withinBar: box.top >= bar.top - 1 && box.bottom <= bar.bottom + 1,
+        };
+      });
+      expect(fits).toEqual({ clippedAcross: false, clippedDown: false, withinBar: true });
+      // The place's title takes two lines at this size, and stays whole.
+      const place = title.locator('.place');
+      const lines = await place.evaluate((span) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size;
+      });
+      expect(lines).toBeGreaterThanOrEqual(2);
     });
   }
 });
