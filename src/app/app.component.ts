@@ -4,7 +4,6 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
-import { isNativePlatform } from './platform/native';
 import { keepScreensOnHistoryBack } from './keep-screens-on-history-back';
 
 @Component({
@@ -43,10 +42,6 @@ export class AppComponent {
   /** Subscribes the back-button rule to every press of the hardware back button. */
   initializeApp(): void {
     this.lifecycle.onBackButton(() => this.onBackButton());
-    if (isNativePlatform()) {
-      // Only the native shells are opened by app links; the browser build never loads this.
-      void import('./shell/app-links').then(({ followAppLinks }) => followAppLinks(this.router));
-    }
   }
 
   private onBackButton(): void {

@@ -6,4 +6,9 @@
 export async function onAppLinkOpen(handler: (url: string) => void): Promise<void> {
   const { App } = await import('@capacitor/app');
   await App.addListener('appUrlOpen', (event) => handler(event.url));
+  // A link that started the app arrived before the listener.
+  const launch = await App.getLaunchUrl();
+  if (launch?.url) {
+    handler(launch.url);
+  }
 }

@@ -21,6 +21,7 @@ import { ReadAloudService } from './read-aloud.service';
       </button>
     }
   `,
+  styleUrls: ['../../../theme/action-pill.scss'],
   standalone: false,
 })
 export class ListenButtonComponent implements OnDestroy {

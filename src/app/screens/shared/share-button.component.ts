@@ -25,6 +25,7 @@ const COPIED_MS = 2000;
       <span>{{ (sheet ? 'share' : 'copyLink') | label: api.lang }}</span>
     </button>
   `,
+  styleUrls: ['../../../theme/action-pill.scss'],
   standalone: false,
 })
 export class ShareButtonComponent {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
 import { scheduleOfflineSupport } from '../update/schedule-offline-support';
+import { isNativePlatform } from '../../platform/native';
 
 /** The path of a first-run screen; the app shows it while the preference "setup" is not "true". */
 const FIRST_RUN_PATH = 'initial';
@@ -20,6 +21,11 @@ export class TabsPage {
     void this.firstRunCheck();
     // The web build's offline support starts with the tab bar, outside the start-up bundle.
     scheduleOfflineSupport();
+    if (isNativePlatform()) {
+      // Only the native shells are opened by app links; the browser build never loads this.
+      // (Here rather than in the root component: the native shells always start on the tabs.)
+      void import('../app-links').then(({ followAppLinks }) => followAppLinks(this.router));
+    }
   }
 
   /** Opens the first-run screen when setup is not done, provided the app has one. */
