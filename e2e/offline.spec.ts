@@ -71,6 +71,15 @@ const places = JSON.parse(
   ),
 ) as { ID: number; Titulo: string; Video?: string }[];
 
+test('a first visit opened at a place, never at the tab bar, installs the worker too', async ({
+  page,
+}) => {
+  test.slow();
+  await open(page, `/lugar/${places[0].ID}`);
+  await expect(visiblePage(page).locator('.place-title')).not.toBeEmpty();
+  await waitForWorker(page);
+});
+
 test('after one visit the app works with no network: menus, a seen place, the map, an unseen place', async ({
   page,
   context,

@@ -4,6 +4,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
+import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
 import { keepScreensOnHistoryBack } from './keep-screens-on-history-back';
 
 @Component({
@@ -21,6 +22,8 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     keepScreensOnHistoryBack(this.router);
+    // From the root, so that a visit opened at any path (a shared link to a place) installs it too.
+    scheduleOfflineSupport();
     const firstNavigation = this.router.events.subscribe((event) => {
       if (!(
         event instanceof NavigationEnd ||

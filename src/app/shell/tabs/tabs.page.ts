@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
-import { scheduleOfflineSupport } from '../update/schedule-offline-support';
 import { isNativePlatform } from '../../platform/native';
 
 /** The path of a first-run screen; the app shows it while the preference "setup" is not "true". */
@@ -19,8 +18,6 @@ export class TabsPage {
 
   constructor() {
     void this.firstRunCheck();
-    // The web build's offline support starts with the tab bar, outside the start-up bundle.
-    scheduleOfflineSupport();
     if (isNativePlatform()) {
       // Only the native shells are opened by app links; the browser build never loads this.
       // (Here rather than in the root component: the native shells always start on the tabs.)
