@@ -1,3 +1,5 @@
+import { lighthouseReport } from './lighthouse.mjs';
+
 // Lighthouse accessibility of the main screens: the score and the audits that fail, per screen.
 // The viewport audit fails on purpose: the page scale is fixed and the settings size the text.
 const SCREENS = [
@@ -8,31 +10,12 @@ const SCREENS = [
 ];
 
 async function accessibility(ctx, url) {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({
-    chromePath: ctx.executablePath,
-    chromeFlags: [
-      '--headless=new',
-      ...ctx.launchArgs,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    const { lhr } = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['accessibility'],
-    });
-    const category = lhr.categories.accessibility;
-    const failing = category.auditRefs
-      .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score === 0)
-      .map((ref) => ref.id);
-    return { score: Math.round(category.score * 100), failing };
-  } finally {
-    await chrome.kill();
-  }
+  const lhr = await lighthouseReport(ctx, url, ['accessibility']);
+  const category = lhr.categories.accessibility;
+  const failing = category.auditRefs
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score === 0)
+    .map((ref) => ref.id);
+  return { score: Math.round(category.score * 100), failing };
 }
 
 export default async function a11yBench(ctx) {

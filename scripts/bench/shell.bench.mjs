@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import staticServer from '../static-server.cjs';
 import { initialJavaScript, tapToPaint } from './measure.mjs';
+import { lighthouseReport } from './lighthouse.mjs';
 
 const { startStaticServer } = staticServer;
 
@@ -39,28 +40,8 @@ const SCREENS = [
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function lighthouseRun(ctx, url) {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({
-    chromePath: ctx.executablePath,
-    chromeFlags: [
-      '--headless=new',
-      ...ctx.launchArgs,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    return result.lhr;
-  } finally {
-    await chrome.kill();
-  }
+function lighthouseRun(ctx, url) {
+  return lighthouseReport(ctx, url, ['performance', 'accessibility', 'best-practices']);
 }
 
 /**

@@ -1,0 +1,25 @@
+// One Lighthouse run (mobile profile) of a page, in its own headless instance of the system
+// Chromium, for the benchmarks that read Lighthouse's categories.
+export async function lighthouseReport(ctx, url, categories) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: ctx.executablePath,
+    chromeFlags: [
+      '--headless=new',
+      ...ctx.launchArgs,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: categories,
+    });
+    return lhr;
+  } finally {
+    await chrome.kill();
+  }
+}
