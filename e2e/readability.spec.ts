@@ -466,8 +466,10 @@ test.describe('large text', () => {
     });
 
     test(`top bar titles wrap instead of ending in an ellipsis (${look})`, async ({ page }) => {
+      // The last station has the longest name of the route, so its title needs two lines
+      // at this size in any font the browser falls back to.
       await open(page, '/tabs/peregrinacion/1', look);
-      await visiblePage(page).locator('.station-text').first().click();
+      await visiblePage(page).locator('.station-text').last().click();
       await expect(page).toHaveURL(/\/lugar\//);
       const title = visiblePage(page).locator('ion-title.context-title');
       await expect(title.locator('.place')).not.toBeEmpty();
