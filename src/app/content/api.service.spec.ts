@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ApiService } from './api.service';
@@ -268,5 +269,28 @@ describe('ApiService language changes', () => {
     await settle();
     expect(api.lang).toBe('ES');
     expect(fakes.reader.reads.some((path) => path.includes('..'))).toBe(false);
+  });
+});
+
+describe('ApiService members that views show', () => {
+  it('tell whoever read them that they changed: language, text size and the three lists', async () => {
+    const { api } = await createService((f) => {
+      content(f, 'ES', 'es');
+      content(f, 'FR', 'fr');
+    });
+    const shown = computed(
+      () =>
+        `${api.lang} ${api.font_size} ${api.lugaresH[0]?.Titulo} ${api.lugaresA.length} ` +
+        `${api.peregrinaciones[0]?.Nombre}`,
+    );
+    expect(shown()).toBe('ES 100 Casa es 1 Ruta es');
+    api.font_size = 130;
+    expect(shown()).toBe('ES 130 Casa es 1 Ruta es');
+    api.setLang('FR');
+    expect(shown()).toBe('FR 130 Casa es 1 Ruta es');
+    await settle();
+    expect(shown()).toBe('FR 130 Casa fr 1 Ruta fr');
+    api.lugaresA = [];
+    expect(shown()).toBe('FR 130 Casa fr 0 Ruta fr');
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ContentReaderService } from './content-reader.service';
 import { LanguageState } from './language-state.service';
 import {
@@ -38,9 +38,35 @@ export class ContentStore {
   private readonly reader = inject(ContentReaderService);
   private readonly language = inject(LanguageState);
 
-  peregrinaciones: Peregrinacion[] = [];
-  lugaresH: LugarMapa[] = [];
-  lugaresA: LugarMapa[] = [];
+  // The three lists live in signals, so that every view that shows one is drawn again when a
+  // reload replaces it; they are read and written as plain members.
+  private readonly peregrinacionesState = signal<Peregrinacion[]>([]);
+  private readonly lugaresHState = signal<LugarMapa[]>([]);
+  private readonly lugaresAState = signal<LugarMapa[]>([]);
+
+  /** The pilgrimages of the current language. */
+  get peregrinaciones(): Peregrinacion[] {
+    return this.peregrinacionesState();
+  }
+  set peregrinaciones(list: Peregrinacion[]) {
+    this.peregrinacionesState.set(list);
+  }
+
+  /** The historic places of the current language. */
+  get lugaresH(): LugarMapa[] {
+    return this.lugaresHState();
+  }
+  set lugaresH(list: LugarMapa[]) {
+    this.lugaresHState.set(list);
+  }
+
+  /** Today's houses of the current language. */
+  get lugaresA(): LugarMapa[] {
+    return this.lugaresAState();
+  }
+  set lugaresA(list: LugarMapa[]) {
+    this.lugaresAState.set(list);
+  }
 
   /** Counts the reloads started; a reload stops writing once a later one has started. */
   private reloads = 0;

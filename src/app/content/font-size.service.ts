@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { fontSizeFromScale, storedFontSize } from './text-size';
 import { quietly } from './quietly';
 import { PreferencesService } from '../platform/preferences.service';
@@ -16,7 +16,15 @@ export class FontSizeState {
   private readonly preferences = inject(PreferencesService);
   private readonly textScale = inject(TextScaleService);
 
-  size = 100;
+  private readonly sizeState = signal(100);
+
+  /** The size in percent; a signal underneath, so that the views that show it follow it. */
+  get size(): number {
+    return this.sizeState();
+  }
+  set size(size: number) {
+    this.sizeState.set(size);
+  }
 
   /** Applies the size to the system text scale and stores it. */
   apply(): void {

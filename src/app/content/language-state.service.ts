@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject, signal } from '@angular/core';
 import { DEFAULT_LANG, LangCode, isLangCode, langFromDevice } from './languages';
 import { quietly } from './quietly';
 import { PreferencesService } from '../platform/preferences.service';
@@ -16,15 +16,32 @@ export class LanguageState {
   private readonly preferences = inject(PreferencesService);
   private readonly deviceLanguage = inject(DeviceLanguageService);
 
-  /** The current language; screens and tests may set it directly. */
-  code: string;
-  /** The language the device chose, or "ES". */
-  deviceDefault: string;
+  private readonly codeState: WritableSignal<string>;
+  private readonly deviceDefaultState: WritableSignal<string>;
 
   // Set here rather than as field initialisers, which came out undefined in the unit-test bundle.
   constructor() {
-    this.code = DEFAULT_LANG;
-    this.deviceDefault = DEFAULT_LANG;
+    this.codeState = signal(DEFAULT_LANG);
+    this.deviceDefaultState = signal(DEFAULT_LANG);
+  }
+
+  /**
+   * The current language; screens and tests may set it directly. Kept in a signal: every view
+   * that reads it (through `ApiService.lang`) is drawn again when it changes.
+   */
+  get code(): string {
+    return this.codeState();
+  }
+  set code(code: string) {
+    this.codeState.set(code);
+  }
+
+  /** The language the device chose, or "ES". */
+  get deviceDefault(): string {
+    return this.deviceDefaultState();
+  }
+  set deviceDefault(code: string) {
+    this.deviceDefaultState.set(code);
   }
 
   /**
