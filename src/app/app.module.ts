@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -16,7 +16,9 @@ import { prefersReducedMotion } from './platform/display-preferences';
     AppRoutingModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: views are drawn again when a signal they read changes, on their own events, and
+    // when marked for check.
+    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ApiService } from '../content/api.service';
 import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
@@ -27,8 +27,15 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly toasts = inject(ToastController);
 
+  private readonly locatingState = signal(false);
+
   /** Up while the position is being asked for. */
-  locating = false;
+  get locating(): boolean {
+    return this.locatingState();
+  }
+  set locating(locating: boolean) {
+    this.locatingState.set(locating);
+  }
 
   @ViewChild('map', { static: true }) mapContainer!: ElementRef<HTMLElement>;
 

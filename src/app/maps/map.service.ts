@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ApiService } from '../content/api.service';
 import { MyPlacesService } from '../content/my-places.service';
@@ -60,8 +60,15 @@ export class MapService {
   /** Counts map creations and releases; a creation that has been overtaken drops its map. */
   private generation = 0;
 
+  private readonly favouritesOnlyState = signal(false);
+
   /** Up while the maps (and their search sheet) show only the user's favourite places. */
-  favouritesOnly = false;
+  get favouritesOnly(): boolean {
+    return this.favouritesOnlyState();
+  }
+  set favouritesOnly(on: boolean) {
+    this.favouritesOnlyState.set(on);
+  }
 
   /** The list that `lugaresType` chooses, as the content service holds it now, favourites only when asked. */
   lugaresShown(): LugarMapa[] {

@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ApiService } from '../content/api.service';
 import { LabelKey } from '../content/i18n/companion-labels';
@@ -34,6 +41,7 @@ export class SearchPage implements AfterViewInit {
   readonly api = inject(ApiService);
   private readonly searches = inject(SearchService);
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
   @ViewChild('field') field?: ElementRef<HTMLInputElement>;
 
   readonly groups: readonly { key: keyof SearchGroups; heading: LabelKey }[] = [
@@ -103,12 +111,16 @@ export class SearchPage implements AfterViewInit {
     this.searchLang = lang;
     this.search = undefined;
     this.failed = false;
+    // Asked for while the view is drawn, so the answer is kept in plain fields (a view may not
+    // write a signal it reads) and the view is marked to be drawn again when it arrives.
     this.searches.forLang(lang).then(
       (search) => {
         if (this.searchLang === lang) this.search = search;
+        this.changes.markForCheck();
       },
       () => {
         if (this.searchLang === lang) this.failed = true;
+        this.changes.markForCheck();
       },
     );
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { LugarMapa } from '../../content/records';
 import { MapService } from '../map.service';
@@ -22,10 +22,34 @@ export class MapsearchPage {
 
   readonly positions = inject(UserPositionService);
 
-  search_text = '';
-  filter_cuidad = '';
+  // The fields of the sheet live in signals: the cards follow whoever sets them.
+  private readonly searchTextState = signal('');
+  private readonly filterCiudadState = signal('');
+  private readonly nearestFirstState = signal(false);
+
+  /** The text typed in the search bar. */
+  get search_text(): string {
+    return this.searchTextState();
+  }
+  set search_text(text: string) {
+    this.searchTextState.set(text);
+  }
+
+  /** The city chosen; empty for any. */
+  get filter_cuidad(): string {
+    return this.filterCiudadState();
+  }
+  set filter_cuidad(city: string) {
+    this.filterCiudadState.set(city);
+  }
+
   /** Whether the results are ordered nearest first (offered once the user's position is known). */
-  nearest_first = false;
+  get nearest_first(): boolean {
+    return this.nearestFirstState();
+  }
+  set nearest_first(on: boolean) {
+    this.nearestFirstState.set(on);
+  }
 
   private citiesOf?: LugarMapa[];
   private cities: string[] = [];

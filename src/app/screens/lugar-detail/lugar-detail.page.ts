@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
@@ -28,19 +28,56 @@ export abstract class LugarDetailPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   id: RecordId = '';
-  /** The place; an empty record until it arrives. */
-  lugar: Partial<Lugar> = {};
   peregrinacion_id: RecordId = 0;
-  /** The context pilgrimage; an empty record until it arrives, null when there is none of that id. */
-  peregrinacion: Partial<PeregrinacionConLugares> | null = {};
-  gallery: GalleryEntry[] = [];
   @ViewChild(IonContent) content?: IonContent;
   /** The gallery viewer last opened. (A modal screen's own element also arrives here from Ionic.) */
   modal?: HTMLIonModalElement;
+
+  // What arrives after the screen is made lives in signals: the view follows each as it comes.
+  private readonly lugarState = signal<Partial<Lugar>>({});
+  private readonly peregrinacionState = signal<Partial<PeregrinacionConLugares> | null>({});
+  private readonly galleryState = signal<GalleryEntry[]>([]);
+  private readonly missingState = signal(false);
+  private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
+
+  /** The place; an empty record until it arrives. */
+  get lugar(): Partial<Lugar> {
+    return this.lugarState();
+  }
+  set lugar(lugar: Partial<Lugar>) {
+    this.lugarState.set(lugar);
+  }
+
+  /** The context pilgrimage; an empty record until it arrives, null when there is none of that id. */
+  get peregrinacion(): Partial<PeregrinacionConLugares> | null {
+    return this.peregrinacionState();
+  }
+  set peregrinacion(peregrinacion: Partial<PeregrinacionConLugares> | null) {
+    this.peregrinacionState.set(peregrinacion);
+  }
+
+  get gallery(): GalleryEntry[] {
+    return this.galleryState();
+  }
+  set gallery(gallery: GalleryEntry[]) {
+    this.galleryState.set(gallery);
+  }
+
   /** True once the lookup has found no place of this id. */
-  missing = false;
+  get missing(): boolean {
+    return this.missingState();
+  }
+  set missing(missing: boolean) {
+    this.missingState.set(missing);
+  }
+
   /** The embedded video's address (asked to play at once), trusted once it is built from a checked video id. */
-  videoSrc: SafeResourceUrl | null = null;
+  get videoSrc(): SafeResourceUrl | null {
+    return this.videoSrcState();
+  }
+  set videoSrc(src: SafeResourceUrl | null) {
+    this.videoSrcState.set(src);
+  }
 
   /** The section (a long-text field) to show first, once the place is shown; null for the top. */
   protected openAt: string | null = null;
@@ -74,7 +111,7 @@ export abstract class LugarDetailPage implements OnInit {
     const video = placeVideoUrl(lugar.Video, environment.urls.videoEmbed);
     this.videoSrc = video === null ? null : this.cleanUrl(autoplaying(video));
     if (this.openAt) {
-      // The section is drawn with the next change detection; jump once it is there.
+      // The section is drawn with the next render; jump once it is there.
       await new Promise((resolve) => setTimeout(resolve, SECTION_DRAWN_MS));
       await this.goTo(`seccion-${this.openAt}`);
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
 import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
@@ -21,10 +21,24 @@ export class PeregrinacionPage implements OnInit {
   private readonly browser = inject(BrowserService);
 
   id: string;
+  private readonly peregrinacionState = signal<Partial<PeregrinacionConLugares>>({});
+  private readonly missingState = signal(false);
+
   /** The pilgrimage with its places; an empty record until it arrives. */
-  peregrinacion: Partial<PeregrinacionConLugares> = {};
+  get peregrinacion(): Partial<PeregrinacionConLugares> {
+    return this.peregrinacionState();
+  }
+  set peregrinacion(peregrinacion: Partial<PeregrinacionConLugares>) {
+    this.peregrinacionState.set(peregrinacion);
+  }
+
   /** True once the lookup has found no pilgrimage of this id. */
-  missing = false;
+  get missing(): boolean {
+    return this.missingState();
+  }
+  set missing(missing: boolean) {
+    this.missingState.set(missing);
+  }
 
   constructor() {
     this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, input } from '@angular/core';
+import { Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { DEFAULT_LANG, isLangCode } from '../../content/languages';
 import { speechLang, speechParts } from '../../content/speech-text';
@@ -32,17 +32,18 @@ export class ListenButtonComponent implements OnDestroy {
   readonly text = input<string | null | undefined>('');
 
   readonly reading = computed(() => this.readAloud.reading() === this);
-  private voiceFor: { lang: string; has: boolean } | null = null;
+  private voiceFor: { lang: string; has: ReturnType<typeof signal<boolean>> } | null = null;
 
   /** Whether the current language has a voice; asks the device when the language changes. */
   get available(): boolean {
     const lang = this.tag();
     if (this.voiceFor?.lang !== lang) {
-      const asked = { lang, has: false };
+      // The answer arrives later, into a signal the view reads: the button shows when it does.
+      const asked = { lang, has: signal(false) };
       this.voiceFor = asked;
-      void this.readAloud.hasVoice(lang).then((has) => (asked.has = has));
+      void this.readAloud.hasVoice(lang).then((has) => asked.has.set(has));
     }
-    return this.voiceFor.has;
+    return this.voiceFor.has();
   }
 
   toggle(): void {

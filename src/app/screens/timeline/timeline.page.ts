@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
 import { RecordId, TimelineEntry } from '../../content/records';
@@ -17,8 +17,15 @@ export class TimelinePage implements OnInit {
   readonly api = inject(ApiService);
   private readonly router = inject(Router);
 
+  private readonly timelineState = signal<TimelineEntry[]>([]);
+
   /** The stages in the order the content service gives them; empty until the load completes. */
-  timeline: TimelineEntry[] = [];
+  get timeline(): TimelineEntry[] {
+    return this.timelineState();
+  }
+  set timeline(timeline: TimelineEntry[]) {
+    this.timelineState.set(timeline);
+  }
 
   readonly bannerSrc = bannerSrc;
   readonly bannerPicture = otherPicture('Timeline.jpeg');

@@ -1,4 +1,4 @@
-import { ApplicationRef, EnvironmentInjector, NgZone, inject, isDevMode } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, inject, isDevMode } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { isNativePlatform } from '../../platform/native';
 import { registersServiceWorker } from '../../platform/service-worker';
@@ -26,12 +26,11 @@ export function scheduleOfflineSupport(): void {
   scheduled = true;
   const appRef = inject(ApplicationRef);
   const injector = inject(EnvironmentInjector);
-  // Outside Angular's zone: a pending timer of its own would keep the app from settling.
-  inject(NgZone).runOutsideAngular(() => {
-    const latest = new Promise<void>((resolve) => setTimeout(resolve, LATEST_MS));
-    void Promise.race([appRef.whenStable(), latest])
-      .then(() => import('./offline-support'))
-      .then(({ startOfflineSupport }) => startOfflineSupport(injector))
-      .catch((error: unknown) => console.log('SW::', String(error)));
-  });
+  // The app is stable once no render and no pending task of Angular's is under way (the timer
+  // here is not one of them).
+  const latest = new Promise<void>((resolve) => setTimeout(resolve, LATEST_MS));
+  void Promise.race([appRef.whenStable(), latest])
+    .then(() => import('./offline-support'))
+    .then(({ startOfflineSupport }) => startOfflineSupport(injector))
+    .catch((error: unknown) => console.log('SW::', String(error)));
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../../content/api.service';
 import { OtrosEntry } from '../../../content/records';
@@ -30,10 +30,24 @@ export abstract class ArticlePage implements OnInit {
 
   abstract readonly article: Article;
 
+  private readonly datosState = signal<Partial<OtrosEntry>>({});
+  private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
+
   /** The record; an empty record until it arrives. */
-  datos: Partial<OtrosEntry> = {};
+  get datos(): Partial<OtrosEntry> {
+    return this.datosState();
+  }
+  set datos(datos: Partial<OtrosEntry>) {
+    this.datosState.set(datos);
+  }
+
   /** The player's address (asked to play at once), trusted once it is built from a checked video id. */
-  videoSrc: SafeResourceUrl | null = null;
+  get videoSrc(): SafeResourceUrl | null {
+    return this.videoSrcState();
+  }
+  set videoSrc(src: SafeResourceUrl | null) {
+    this.videoSrcState.set(src);
+  }
 
   async ngOnInit(): Promise<void> {
     let datos: OtrosEntry | undefined;
