@@ -2,11 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-/** How long the first screen has to itself (its pictures and components) before preloading starts. */
-const FIRST_SCREEN_MS = 1500;
+/**
+ * How long the first screen has to itself (its pictures and components) before preloading starts
+ * (and, in the web build, before the service worker is registered).
+ */
+export const FIRST_SCREEN_MS = 1500;
 
 /** Resolves when the browser is idle, or after `timeout` ms at the latest. */
-function whenIdle(timeout: number): Promise<void> {
+export function whenIdle(timeout: number): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout });
