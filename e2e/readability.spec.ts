@@ -38,6 +38,25 @@ async function screenBackgrounds(page: Page): Promise<string[]> {
 test.describe('dark scheme', () => {
   test.use({ colorScheme: 'dark' });
 
+  test("the start-up screen is dark too, and so are the browser's own controls", async ({
+    page,
+  }) => {
+    // With the app's scripts held back, the start-up screen stays up to be looked at.
+    await page.route('**/start-*.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    await open(page, '/tabs/home');
+    const splash = page.locator('#app-splash');
+    await expect(splash).toBeVisible();
+    const colours = await splash.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const scheme = document.querySelector<HTMLMetaElement>('meta[name="color-scheme"]');
+      return [style.backgroundColor, scheme?.content ?? ''];
+    });
+    expect(await luminanceOf(page, colours[0])).toBeLessThan(0.05);
+    expect(colours[1]).toContain('dark');
+  });
+
   for (const look of LOOKS) {
     test(`every screen is dark (${look})`, async ({ page }) => {
       const paths = [
