@@ -14,8 +14,14 @@ const layer = (regex, message) => ({ regex, message });
 const LAYERS = {
   content: [
     layer(
-      '(^|/)(screens|shell|maps)(/|$)',
-      'Layer rule: content imports no screen (nothing of shell/, screens/ or maps/). Move the shared piece into content/ instead.',
+      '(^|/)(screens|shell|maps|map-view|search)(/|$)',
+      'Layer rule: content imports no screen (nothing of shell/, screens/, maps/, search/ or the map port in map-view/). Move the shared piece into content/ instead.',
+    ),
+  ],
+  mapView: [
+    layer(
+      '(^|/)(screens|shell|maps|search)(/|$)',
+      'Layer rule: the map port imports no screen (nothing of shell/, screens/, maps/ or search/), only content/ and platform/.',
     ),
   ],
   platform: [
@@ -107,6 +113,7 @@ export default tseslint.config(
   },
   { files: ['src/app/content/**/*.ts'], rules: restrict(LAYERS.content) },
   { files: ['src/app/platform/**/*.ts'], rules: restrict(LAYERS.platform) },
+  { files: ['src/app/map-view/**/*.ts'], rules: restrict(LAYERS.mapView) },
   { files: ['src/app/screens/**/*.ts'], rules: restrict(LAYERS.screens) },
   prettier,
 );

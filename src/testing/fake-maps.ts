@@ -6,7 +6,7 @@ import type {
   MapPosition,
   MapView,
   MarkerClick,
-} from '../app/maps/map-view/map-view';
+} from '../app/map-view/map-view';
 import type { LugarMapa } from '../app/content/records';
 
 /** A map of the fake map view: records what it is asked, and taps like the real one. */

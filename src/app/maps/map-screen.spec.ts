@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { ApiService } from '../content/api.service';
 import { provideFakes } from '../../testing/fakes';
 import { MapService } from './map.service';
-import { MAP_VIEW } from './map-view/map-view.token';
+import { MAP_VIEW } from '../map-view/map-view.token';
 import { MapScreen } from './map-screen';
 import { MapPage } from './map/map.page';
 import { LugaresnuevosPage } from './lugaresnuevos/lugaresnuevos.page';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { ApiService } from '../../content/api.service';
 import { provideFakes, settle } from '../../../testing/fakes';
 import { MapService } from '../map.service';
-import { MAP_VIEW } from '../map-view/map-view.token';
+import { MAP_VIEW } from '../../map-view/map-view.token';
 import { FakeMapView, lugar } from '../../../testing/fake-maps';
 import { FakeModals } from '../../../testing/fake-modals';
 import { MapsearchPage } from './mapsearch.page';

@@ -14,7 +14,7 @@ import type {
   MarkerClick,
 } from '../map-view';
 import { OfflinePalette, offlinePalette } from './palette';
-import { prefersDarkScheme } from '../../../platform/display-preferences';
+import { prefersDarkScheme } from '../../platform/display-preferences';
 import { WorldOutlines, prefetchOutlines } from './world-outlines';
 import { PlaceLabels, prefetchPlaceNames } from './place-labels';
 

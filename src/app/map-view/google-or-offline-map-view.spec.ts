@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { GoogleOrOfflineMapView } from './google-or-offline-map-view';
 import { MapCreateOptions, MapView } from './map-view';
 import { MAP_STYLE } from './map-style';
-import { FakeMapView } from '../../../testing/fake-maps';
+import { FakeMapView } from '../../testing/fake-maps';
 
 const options = (apiKey: string): MapCreateOptions => ({
   id: 'google-map',

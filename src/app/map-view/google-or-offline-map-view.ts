@@ -1,5 +1,5 @@
 import type { MapCreateOptions, MapHandle, MapView } from './map-view';
-import { quietly } from '../../content/quietly';
+import { quietly } from '../content/quietly';
 
 /** Where the two adapters come from; each is loaded with its first map. */
 export interface MapViewLoaders {
