@@ -1,7 +1,9 @@
 import type {
+  LatLng,
   MapCamera,
   MapCreateOptions,
   MapHandle,
+  MapLine,
   MapMarker,
   MapPosition,
   MapView,
@@ -20,6 +22,9 @@ export class FakeMap implements MapHandle {
   /** The marker that stands out, if any. */
   highlighted?: string;
   position?: MapPosition;
+  readonly lines: MapLine[] = [];
+  /** The points of the last fit, with its padding and closest zoom. */
+  fitted?: { points: readonly LatLng[]; padding: number; maxZoom: number };
 
   constructor(readonly options: MapCreateOptions) {}
 
@@ -52,6 +57,16 @@ export class FakeMap implements MapHandle {
   async showPosition(position: MapPosition | undefined): Promise<void> {
     this.calls.push('showPosition');
     this.position = position;
+  }
+
+  async addLine(line: MapLine): Promise<void> {
+    this.calls.push('addLine');
+    this.lines.push(line);
+  }
+
+  async fitPoints(points: readonly LatLng[], padding: number, maxZoom: number): Promise<void> {
+    this.calls.push('fitPoints');
+    this.fitted = { points, padding, maxZoom };
   }
 
   async destroy(): Promise<void> {

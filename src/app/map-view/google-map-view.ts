@@ -5,6 +5,7 @@ import type {
   MapCamera,
   MapCreateOptions,
   MapHandle,
+  MapLine,
   MapMarker,
   MapPosition,
   MapView,
@@ -17,6 +18,10 @@ const MIN_CLUSTER_SIZE = 2;
 /** How much larger the marker of the open sheet is drawn. */
 const HIGHLIGHT_SCALE = 1.4;
 const POSITION_BLUE = '#1f6fd1';
+/** The colour of lines and numbered markers, the app's dark ochre. */
+const ACCENT = '#7a4700';
+/** The side of a numbered marker (a route's station), in pixels. */
+const BADGE_SIZE = 34;
 
 /** Google Maps through the native map plugin (and its web side in the browser). */
 export class GoogleMapView implements MapView {
@@ -43,7 +48,7 @@ export class GoogleMapView implements MapView {
           })),
         },
       });
-      return new GoogleMapHandle(options.id, map, host, see);
+      return new GoogleMapHandle(options.id, map, host, see, options.clusters ?? true);
     } catch (error) {
       host.remove();
       see();
@@ -77,6 +82,7 @@ class GoogleMapHandle implements MapHandle {
     private readonly map: GoogleMap,
     private readonly host: HTMLElement,
     private readonly restore: () => void,
+    private readonly clustered: boolean,
   ) {}
 
   addMarker(marker: MapMarker): Promise<string> {
@@ -95,10 +101,15 @@ class GoogleMapHandle implements MapHandle {
 
   /** No title: on the devices a marker's title opens an info window over the pin sheet. */
   private draw(marker: MapMarker, at: LatLng, scale: number): Promise<string> {
+    const badge = marker.label === undefined ? null : badgeIcon(marker.label);
+    const size = badge ? { width: BADGE_SIZE, height: BADGE_SIZE } : marker.iconSize;
     return this.map.addMarker({
       coordinate: at,
-      iconUrl: marker.iconUrl,
-      iconSize: { width: marker.iconSize.width * scale, height: marker.iconSize.height * scale },
+      iconUrl: badge ?? marker.iconUrl,
+      iconSize: { width: size.width * scale, height: size.height * scale },
+      ...(badge
+        ? { iconAnchor: { x: (size.width * scale) / 2, y: (size.height * scale) / 2 } }
+        : {}),
       isFlat: marker.isFlat,
       tintColor: marker.tintColor,
       zIndex: scale > 1 ? 1000 : 0,
@@ -107,6 +118,7 @@ class GoogleMapHandle implements MapHandle {
 
   /** Clusters take the markers there are: made again once the markers asked for are drawn. */
   private recluster(): void {
+    if (!this.clustered) return;
     clearTimeout(this.reclustering);
     this.reclustering = setTimeout(() => {
       void Promise.allSettled([...this.markers.values()].map((placed) => placed.pluginId))
@@ -202,6 +214,31 @@ class GoogleMapHandle implements MapHandle {
     this.circles = await this.map.addCircles(circles);
   }
 
+  async addLine(line: MapLine): Promise<void> {
+    if (line.points.length < 2) return;
+    // Typed by the Google Maps script's own types, which the app does not load.
+    const polylines = [
+      {
+        path: line.points.map((point) => ({ lat: point.lat, lng: point.lng })),
+        strokeColor: line.color ?? ACCENT,
+        strokeOpacity: 0.9,
+        strokeWeight: line.width,
+        geodesic: true,
+        clickable: false,
+      },
+    ] as unknown as Parameters<GoogleMap['addPolylines']>[0];
+    await this.map.addPolylines(polylines);
+  }
+
+  async fitPoints(points: readonly LatLng[], padding: number, maxZoom: number): Promise<void> {
+    if (points.length === 0) return;
+    if (points.length === 1) {
+      await this.map.setCamera({ coordinate: points[0], zoom: maxZoom, animate: false });
+      return;
+    }
+    await this.map.fitBounds(new LatLngBounds(boundsOf(points)), padding);
+  }
+
   async destroy(): Promise<void> {
     clearTimeout(this.reclustering);
     try {
@@ -212,6 +249,35 @@ class GoogleMapHandle implements MapHandle {
       this.restore();
     }
   }
+}
+
+/**
+ * A numbered marker's picture, drawn in the page: a round badge with the text in white. The
+ * native map takes pictures only from the app's files, so there it stays the plain marker
+ * (none is returned), its number still in its name.
+ */
+function badgeIcon(text: string): string | null {
+  if (Capacitor.isNativePlatform() || typeof document === 'undefined') return null;
+  const scale = 2;
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = BADGE_SIZE * scale;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const middle = (BADGE_SIZE * scale) / 2;
+  context.beginPath();
+  context.arc(middle, middle, middle - 1, 0, 2 * Math.PI);
+  context.fillStyle = '#ffffff';
+  context.fill();
+  context.beginPath();
+  context.arc(middle, middle, middle - 3 * scale, 0, 2 * Math.PI);
+  context.fillStyle = ACCENT;
+  context.fill();
+  context.fillStyle = '#ffffff';
+  context.font = `700 ${15 * scale}px system-ui, sans-serif`;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(text, middle, middle + scale);
+  return canvas.toDataURL('image/png');
 }
 
 /**

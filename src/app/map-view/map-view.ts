@@ -38,6 +38,11 @@ export interface MapCreateOptions {
   config: MapConfig;
   /** The names the map's own controls and clusters carry, in the user's language. */
   texts?: MapTexts;
+  /**
+   * Whether markers that would overlap gather into clusters (true unless told). A route's
+   * numbered stations keep each its own marker.
+   */
+  clusters?: boolean;
 }
 
 /** Names of the map's own controls, for screen readers. */
@@ -65,6 +70,20 @@ export interface MapMarker {
   iconSize: { width: number; height: number };
   isFlat: boolean;
   tintColor: { r: number; g: number; b: number; a: number };
+  /**
+   * A short text the marker carries, such as a station's number: the marker is then drawn as a
+   * round badge with that text instead of the icon.
+   */
+  label?: string;
+}
+
+/** A line through points in their order, such as a route from station to station. */
+export interface MapLine {
+  points: readonly LatLng[];
+  /** "#rrggbb"; the map's own accent colour unless told. */
+  color?: string;
+  /** Pixels. */
+  width: number;
 }
 
 export interface MapCamera {
@@ -99,6 +118,13 @@ export interface MapHandle {
   highlightMarker(markerId: string | undefined): Promise<void>;
   /** Shows the user's position as a dot with its accuracy circle; none takes it off. */
   showPosition(position: MapPosition | undefined): Promise<void>;
+  /** Draws a line under the markers. */
+  addLine(line: MapLine): Promise<void>;
+  /**
+   * Moves the camera, without animation, so that every point shows with `padding` pixels to
+   * spare on each side, never closer than `maxZoom` (one point alone shows at `maxZoom`).
+   */
+  fitPoints(points: readonly LatLng[], padding: number, maxZoom: number): Promise<void>;
   /** Removes the map and its markers and leaves its container empty. */
   destroy(): Promise<void>;
 }

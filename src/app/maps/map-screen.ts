@@ -4,7 +4,7 @@ import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
 import { quietly } from '../content/quietly';
 import { ToastController } from '@ionic/angular';
-import { MapTextRow, mapTexts } from './map-texts';
+import { MapTextRow, mapTexts } from '../map-view/map-texts';
 import { label } from '../content/i18n/companion-labels';
 
 /** How long after a map screen is about to show its map is made. */

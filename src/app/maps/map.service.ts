@@ -9,8 +9,8 @@ import { MapHandle, MapMarker } from '../map-view/map-view';
 import { MAP_STYLE } from '../map-view/map-style';
 import { MarkerPair, lugaresOf, placesAt } from './map-rules';
 import { quietly } from '../content/quietly';
-import { hasMapPosition, localeOf } from '../content/distance';
-import { mapTexts } from './map-texts';
+import { hasMapPosition } from '../content/distance';
+import { mapViewTexts } from '../map-view/map-texts';
 import { UserPositionService } from '../content/user-position.service';
 import type { PositionFailure } from '../platform/geolocation.service';
 import { prefersReducedMotion } from '../platform/display-preferences';
@@ -108,7 +108,7 @@ export class MapService {
           zoom,
           styles: MAP_STYLE,
         },
-        texts: this.mapTexts(),
+        texts: mapViewTexts(this.api.lang),
       });
       if (generation !== this.generation) {
         // The screen was left (or another map asked for) while this one was being made.
@@ -156,19 +156,6 @@ export class MapService {
       );
     }
     return pair;
-  }
-
-  /** The names of the map's controls and clusters in the current language. */
-  private mapTexts() {
-    const texts = mapTexts(this.api.lang);
-    const regions = new Intl.DisplayNames([localeOf(this.api.lang)], { type: 'region' });
-    return {
-      regionName: (code: string) => regions.of(code) ?? code,
-      zoomIn: texts.zoomIn,
-      zoomOut: texts.zoomOut,
-      cluster: (count: number, titles: string[]) =>
-        `${texts.places.replace('{n}', String(count))}: ${titles.join(', ')}`,
-    };
   }
 
   /**

@@ -3,10 +3,12 @@ import { MarkerClusterGroup } from 'leaflet.markercluster';
 import leafletCss from 'leaflet/dist/leaflet.css?text' with { loader: 'text' };
 import mapCss from './offline-map.css?text' with { loader: 'text' };
 import type {
+  LatLng,
   MapCamera,
   MapConfig,
   MapCreateOptions,
   MapHandle,
+  MapLine,
   MapMarker,
   MapPosition,
   MapTexts,
@@ -30,6 +32,8 @@ const POSITION_BLUE = '#1f6fd1';
 const REGION_ZOOM = 8;
 /** How much larger the marker of the open sheet is drawn. */
 const HIGHLIGHT_SCALE = 1.4;
+/** The side of a numbered marker (a route's station), in pixels: a finger's width. */
+const BADGE_SIZE = 34;
 
 /** The zoom the offline map shows for a zoom asked for. */
 export function offlineZoom(zoom: number): number {
@@ -90,6 +94,7 @@ export class OfflineMapView implements MapView {
       options.config,
       options.texts ?? ENGLISH,
       palette,
+      options.clusters ?? true,
       () => {
         if (this.maps.get(options.id) === map) this.maps.delete(options.id);
       },
@@ -104,8 +109,12 @@ type ClusterGroup = L.FeatureGroup;
 
 interface PlacedMarker {
   marker: L.Marker;
-  icon: L.Icon;
-  big: L.Icon;
+  icon: L.Icon | L.DivIcon;
+  big: L.Icon | L.DivIcon;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
 class OfflineMap implements MapHandle {
@@ -113,7 +122,13 @@ class OfflineMap implements MapHandle {
   private readonly map: L.Map;
   private readonly outlines: WorldOutlines;
   private labels?: PlaceLabels;
+  /** The markers' layer: clusters, or a plain group when markers stay each on its own. */
   private readonly clusters: ClusterGroup;
+  private readonly accent: string;
+  /** Lines, drawn under the markers. */
+  private readonly lines = L.layerGroup();
+  /** A fit asked for before the map had a size; done when it gets one. */
+  private pendingFit?: () => void;
   private readonly markers = new Map<string, PlacedMarker>();
   private readonly resize?: ResizeObserver;
   private onMarkerClick?: (click: MarkerClick) => void;
@@ -128,8 +143,10 @@ class OfflineMap implements MapHandle {
     config: MapConfig,
     texts: MapTexts,
     palette: OfflinePalette,
+    clustered: boolean,
     private readonly forget: () => void,
   ) {
+    this.accent = palette.accent;
     this.surface = document.createElement('div');
     this.surface.className = 'offline-map';
     this.surface.style.cssText = `position:absolute;inset:0;background:${palette.water}`;
@@ -151,7 +168,32 @@ class OfflineMap implements MapHandle {
       .addTo(this.map);
     L.control.scale({ position: 'bottomleft', imperial: false, maxWidth: 120 }).addTo(this.map);
     this.outlines = new WorldOutlines(this.map, palette);
-    this.clusters = new MarkerClusterGroup<L.Marker>({
+    this.clusters = clustered ? this.clusterGroup(texts, palette) : L.featureGroup();
+    // The outlines draw first; the lines, markers and names stand on them.
+    void this.outlines.drawnOnce.then(() => {
+      if (this.destroyed) return;
+      this.lines.addTo(this.map);
+      this.clusters.addTo(this.map);
+      const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
+      // Names keep clear of the markers and clusters where they stand now.
+      this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
+      this.labels = labels;
+    });
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resize = new ResizeObserver(() => {
+        this.map.invalidateSize();
+        if (this.pendingFit && this.hasSize()) {
+          const fit = this.pendingFit;
+          this.pendingFit = undefined;
+          fit();
+        }
+      });
+      this.resize.observe(this.surface);
+    }
+  }
+
+  private clusterGroup(texts: MapTexts, palette: OfflinePalette): ClusterGroup {
+    return new MarkerClusterGroup<L.Marker>({
       maxClusterRadius: CLUSTER_RADIUS,
       showCoverageOnHover: false,
       // Every place stays reachable by keyboard and screen reader, in view or not.
@@ -172,19 +214,11 @@ class OfflineMap implements MapHandle {
           cluster.getAllChildMarkers().map((marker) => marker.options.title ?? ''),
         ),
     }) as unknown as ClusterGroup;
-    // The outlines draw first; the markers and the names stand on them.
-    void this.outlines.drawnOnce.then(() => {
-      if (this.destroyed) return;
-      this.clusters.addTo(this.map);
-      const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
-      // Names keep clear of the markers and clusters where they stand now.
-      this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
-      this.labels = labels;
-    });
-    if (typeof ResizeObserver !== 'undefined') {
-      this.resize = new ResizeObserver(() => this.map.invalidateSize());
-      this.resize.observe(this.surface);
-    }
+  }
+
+  private hasSize(): boolean {
+    const size = this.map.getSize();
+    return size.x > 0 && size.y > 0;
   }
 
   async addMarker(marker: MapMarker): Promise<string> {
@@ -193,13 +227,20 @@ class OfflineMap implements MapHandle {
     const { lat, lng } = marker.coordinate;
     const { width, height } = marker.iconSize;
     const title = marker.title ?? '';
-    const iconOf = (scale: number, className: string) =>
-      L.icon({
-        iconUrl: marker.iconUrl,
-        iconSize: [width * scale, height * scale],
-        iconAnchor: [(width * scale) / 2, height * scale],
-        className,
-      });
+    const label = marker.label;
+    const iconOf = (scale: number, className: string): L.Icon | L.DivIcon =>
+      label === undefined
+        ? L.icon({
+            iconUrl: marker.iconUrl,
+            iconSize: [width * scale, height * scale],
+            iconAnchor: [(width * scale) / 2, height * scale],
+            className,
+          })
+        : L.divIcon({
+            html: `<span aria-hidden="true">${escapeHtml(label)}</span>`,
+            iconSize: [BADGE_SIZE * scale, BADGE_SIZE * scale],
+            className: className.replace('place-marker', 'place-marker badge-marker'),
+          });
     const icon = iconOf(1, 'place-marker');
     const placed = L.marker([lat, lng], { icon, alt: title, title, keyboard: true }).on(
       'click',
@@ -218,8 +259,37 @@ class OfflineMap implements MapHandle {
       icon,
       big: iconOf(HIGHLIGHT_SCALE, 'place-marker is-selected'),
     });
+    if (label !== undefined) {
+      // A badge is no picture: its name is given to the element itself.
+      placed.on('add', () => placed.getElement()?.setAttribute('aria-label', title));
+    }
     this.clusters.addLayer(placed);
     return markerId;
+  }
+
+  async addLine(line: MapLine): Promise<void> {
+    if (this.destroyed || line.points.length < 2) return;
+    L.polyline(
+      line.points.map((point) => L.latLng(point.lat, point.lng)),
+      { color: line.color ?? this.accent, weight: line.width, opacity: 0.9, interactive: false },
+    ).addTo(this.lines);
+  }
+
+  async fitPoints(points: readonly LatLng[], padding: number, maxZoom: number): Promise<void> {
+    if (this.destroyed || points.length === 0) return;
+    const fit = () => {
+      if (this.destroyed) return;
+      const zoom = offlineZoom(maxZoom);
+      if (points.length === 1) {
+        this.map.setView([points[0].lat, points[0].lng], zoom, { animate: false });
+        return;
+      }
+      const bounds = L.latLngBounds(points.map((point) => L.latLng(point.lat, point.lng)));
+      this.map.fitBounds(bounds, { padding: [padding, padding], maxZoom: zoom, animate: false });
+    };
+    this.pendingFit = undefined;
+    if (this.hasSize()) fit();
+    else this.pendingFit = fit;
   }
 
   async setCamera(camera: MapCamera): Promise<void> {
@@ -295,6 +365,8 @@ class OfflineMap implements MapHandle {
     this.labels?.remove();
     this.clusters.off();
     this.clusters.clearLayers();
+    this.lines.clearLayers();
+    this.pendingFit = undefined;
     this.markers.clear();
     this.map.remove();
     this.surface.remove();

@@ -5,7 +5,7 @@ import { MapService } from '../map.service';
 import { filterLugares, getCiudades, nearestFirst } from './place-filter';
 import { UserPositionService } from '../../content/user-position.service';
 import { formatDistance } from '../../content/distance';
-import { MapTextRow, mapTexts } from '../map-texts';
+import { MapTextRow, mapTexts } from '../../map-view/map-texts';
 import { quietly } from '../../content/quietly';
 import { placeHeader } from '../../content/pictures';
 

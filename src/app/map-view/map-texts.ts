@@ -1,4 +1,6 @@
 import { DEFAULT_LANG } from '../content/languages';
+import { localeOf } from '../content/distance';
+import type { MapTexts } from './map-view';
 
 /** Texts of the maps beyond the interface-text table, one row per language. */
 export interface MapTextRow {
@@ -97,4 +99,17 @@ const MAP_TEXTS: Readonly<Record<string, MapTextRow>> = {
 /** The map texts of a language, "ES" for an unknown one. */
 export function mapTexts(lang: string): MapTextRow {
   return MAP_TEXTS[lang] ?? MAP_TEXTS[DEFAULT_LANG];
+}
+
+/** The names of a map's own controls and clusters in a language. */
+export function mapViewTexts(lang: string): MapTexts {
+  const texts = mapTexts(lang);
+  const regions = new Intl.DisplayNames([localeOf(lang)], { type: 'region' });
+  return {
+    regionName: (code: string) => regions.of(code) ?? code,
+    zoomIn: texts.zoomIn,
+    zoomOut: texts.zoomOut,
+    cluster: (count: number, titles: string[]) =>
+      `${texts.places.replace('{n}', String(count))}: ${titles.join(', ')}`,
+  };
 }

@@ -1,0 +1,124 @@
+import { Lugar } from './records';
+import { filledText, nearness, routeOf, stationIndex, stationParams } from './route';
+
+/** One degree of latitude along a meridian, on the mean earth: 111,194.9 m. */
+const DEGREE = 111_194.9;
+
+/** A stored place at a latitude and longitude (stored swapped: `Longitud` holds the latitude). */
+function at(ID: number, lat?: number, lng?: number): Lugar {
+  return { ID, Tipo: 'Historico', Titulo: `Lugar ${ID}`, Longitud: lat, Latitud: lng };
+}
+
+describe('routeOf', () => {
+  it.each([
+    {
+      name: 'three stations a degree apart',
+      places: [at(1, 41, 2), at(2, 42, 2), at(3, 43, 2)],
+      legs: [undefined, DEGREE, DEGREE],
+      total: 2 * DEGREE,
+      line: 3,
+    },
+    {
+      name: 'a station without coordinates in the middle: no legs to or from it, the line skips it',
+      places: [at(1, 41, 2), at(2), at(3, 43, 2)],
+      legs: [undefined, undefined, undefined],
+      total: 2 * DEGREE,
+      line: 2,
+    },
+    {
+      name: 'coordinates of 0 count as none, never a line to 0,0',
+      places: [at(1, 0, 0), at(2, 41, 2), at(3, 42, 2)],
+      legs: [undefined, undefined, DEGREE],
+      total: DEGREE,
+      line: 2,
+    },
+    {
+      name: 'a place twice: a leg of 0 where it follows itself',
+      places: [at(1, 41, 2), at(1, 41, 2), at(2, 42, 2)],
+      legs: [undefined, 0, DEGREE],
+      total: DEGREE,
+      line: 3,
+    },
+    {
+      name: 'one station: no leg, no line',
+      places: [at(1, 41, 2)],
+      legs: [undefined],
+      total: 0,
+      line: 1,
+    },
+    { name: 'no station', places: [], legs: [], total: 0, line: 0 },
+  ])('$name', ({ places, legs, total, line }) => {
+    const route = routeOf(places);
+    expect(route.stations.map((station) => station.number)).toEqual(places.map((_, i) => i + 1));
+    route.stations.forEach((station, i) => {
+      if (legs[i] === undefined) expect(station.leg).toBeUndefined();
+      else expect(station.leg).toBeCloseTo(legs[i], -1);
+    });
+    expect(route.total).toBeCloseTo(total, -1);
+    expect(route.line).toHaveLength(line);
+  });
+
+  it('puts the swapped stored coordinates back in their places', () => {
+    expect(routeOf([at(1, 41.93, 2.25)]).stations[0].point).toEqual({ lat: 41.93, lng: 2.25 });
+  });
+});
+
+describe('nearness', () => {
+  const stations = routeOf([at(1, 41, 2), at(2), at(3, 43, 2), at(4, 42.1, 2)]).stations;
+
+  it('gives the distance to every station with coordinates and marks the nearest', () => {
+    const { distances, nearest } = nearness(stations, { lat: 42, lng: 2 });
+    expect(distances[0]).toBeCloseTo(DEGREE, -1);
+    expect(distances[1]).toBeUndefined();
+    expect(distances[3]).toBeCloseTo(DEGREE / 10, -1);
+    expect(nearest).toBe(3);
+  });
+
+  it('marks none on a route without coordinates', () => {
+    expect(nearness(routeOf([at(1)]).stations, { lat: 42, lng: 2 }).nearest).toBeUndefined();
+  });
+});
+
+describe('stations of a place', () => {
+  // Place 7 stands twice on this route, as station 2 and station 4.
+  const stations = routeOf([at(5), at(7), at(8), at(7)]).stations;
+
+  it.each([
+    ['8', undefined, 2],
+    [7, undefined, 1],
+    ['7', '4', 3],
+    ['7', '3', 1], // station 3 is another place: the place's first station
+    ['7', 'x', 1],
+    ['9', undefined, -1],
+  ])('place %s with station %s is at index %s', (place, number, index) => {
+    expect(stationIndex(stations, place, number)).toBe(index);
+  });
+
+  it('names the station only for a place that stands on the route twice', () => {
+    expect(stationParams(stations, 0, 3)).toEqual({ peregrinacion_id: 3 });
+    expect(stationParams(stations, 3, 3)).toEqual({ peregrinacion_id: 3, parada: 4 });
+  });
+});
+
+describe('filledText', () => {
+  it.each([
+    ['ES', '4,2 km en línea recta'],
+    ['CA', '4,2 km en línia recta'],
+    ['EN', '4.2 km in a straight line'],
+    ['FR', "4,2 km à vol d'oiseau"],
+    ['IT', "4,2 km in linea d'aria"],
+    ['PT', '4,2 km em linha reta'],
+    ['IN', '4,2 km dalam garis lurus'],
+    ['XX', '4,2 km en línea recta'],
+  ])('a straight-line leg in %s reads "%s"', (lang, text) => {
+    expect(filledText('distancia_recta', lang, { d: 4_240 })).toBe(text);
+  });
+
+  it('fills a number and a title', () => {
+    expect(filledText('parada_numero', 'FR', { n: 4 })).toBe('Étape 4');
+    expect(filledText('parada_mapa', 'EN', { t: 'Casa' })).toBe('Casa on the map');
+    expect(filledText('ruta_total', 'FR', { d: 1_240_000 })).toBe(
+      "Parcours entier : 1\u202f240 km à vol d'oiseau",
+    );
+  });
+});

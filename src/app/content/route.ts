@@ -1,0 +1,127 @@
+/** A pilgrimage as a route: its numbered stations, the legs between them and where each lies. */
+import { Point, distanceMetres, formatDistance, hasMapPosition } from './distance';
+import { idValue } from './content-rules';
+import { Lugar, RecordId } from './records';
+import { I18N_TABLES, lookup } from './i18n/i18n-tables';
+import { DEFAULT_LANG, isLangCode } from './languages';
+
+/** One station of a route. */
+export interface Station {
+  /** Its number along the route, from 1. */
+  number: number;
+  lugar: Lugar;
+  /** Where it lies; none when its place has no usable coordinates. */
+  point?: Point;
+  /**
+   * The straight-line length of the leg from the station before, in metres; none for the first
+   * station and when either end has no coordinates.
+   */
+  leg?: number;
+}
+
+export interface Route {
+  stations: Station[];
+  /** The points of the line, station by station, leaving out those without coordinates. */
+  line: Point[];
+  /** The straight-line length of that line, in metres: 0 with fewer than two points. */
+  total: number;
+}
+
+/** Where a stored place lies: its fields are swapped against their names (`Longitud` holds the latitude). */
+export function placePoint(lugar: Pick<Lugar, 'Latitud' | 'Longitud'>): Point | undefined {
+  const position = { Latitud: lugar.Longitud, Longitud: lugar.Latitud };
+  return hasMapPosition(position) ? { lat: lugar.Longitud!, lng: lugar.Latitud! } : undefined;
+}
+
+/** The places of a pilgrimage, in route order, as its numbered stations with their legs and line. */
+export function routeOf(lugares: readonly Lugar[]): Route {
+  const stations: Station[] = [];
+  const line: Point[] = [];
+  let total = 0;
+  lugares.forEach((lugar, index) => {
+    const point = placePoint(lugar);
+    const before = stations[index - 1]?.point;
+    const station: Station = { number: index + 1, lugar };
+    if (point) {
+      station.point = point;
+      if (before) station.leg = distanceMetres(before, point);
+      const last = line[line.length - 1];
+      if (last) total += distanceMetres(last, point);
+      line.push(point);
+    }
+    stations.push(station);
+  });
+  return { stations, line, total };
+}
+
+/** The user's distance to each station (none where the station has no point), and the nearest. */
+export interface Nearness {
+  distances: (number | undefined)[];
+  /** The index of the nearest station; none when no station has a point. */
+  nearest?: number;
+}
+
+export function nearness(stations: readonly Station[], here: Point): Nearness {
+  const distances = stations.map((station) =>
+    station.point ? distanceMetres(here, station.point) : undefined,
+  );
+  let nearest: number | undefined;
+  distances.forEach((distance, index) => {
+    if (distance === undefined) return;
+    if (nearest === undefined || distance < distances[nearest]!) nearest = index;
+  });
+  return { distances, nearest };
+}
+
+/**
+ * The index of the station a place detail shows: the station of that number when it is this
+ * place (a place can stand on a route twice), else the place's first station; -1 when the place
+ * is not on the route.
+ */
+export function stationIndex(
+  stations: readonly Pick<Station, 'lugar'>[],
+  placeId: RecordId,
+  number?: RecordId,
+): number {
+  const wanted = idValue(placeId);
+  const same = (index: number) => idValue(stations[index]?.lugar.ID) === wanted;
+  if (number !== undefined) {
+    const index = idValue(number) - 1;
+    if (Number.isSafeInteger(index) && same(index)) return index;
+  }
+  return stations.findIndex((_, index) => same(index));
+}
+
+/** The parameters of the path "lugar/<ID>" that opens a station in the context of its route. */
+export interface StationParams {
+  peregrinacion_id: RecordId;
+  /** The station's number, only for a place that stands on the route more than once. */
+  parada?: number;
+}
+
+export function stationParams(
+  stations: readonly Pick<Station, 'lugar'>[],
+  index: number,
+  peregrinacion_id: RecordId,
+): StationParams {
+  const id = idValue(stations[index]?.lugar.ID);
+  const times = stations.filter((station) => idValue(station.lugar.ID) === id).length;
+  return times > 1 ? { peregrinacion_id, parada: index + 1 } : { peregrinacion_id };
+}
+
+/** What fills an interface text's blanks: "{d}" a distance in metres, "{n}" a number, "{t}" a title. */
+export interface TextValues {
+  d?: number;
+  n?: number;
+  t?: string;
+}
+
+/** An interface text of a language (the default one's for an unknown code) with its blanks filled. */
+export function filledText(key: string, lang: string, values: TextValues): string {
+  const code = isLangCode(lang) ? lang : DEFAULT_LANG;
+  let text = lookup(I18N_TABLES[code], key);
+  if (values.d !== undefined) text = text.replace('{d}', formatDistance(values.d, code));
+  if (values.n !== undefined) text = text.replace('{n}', String(values.n));
+  if (values.t !== undefined) text = text.replace('{t}', values.t);
+  return text;
+}
