@@ -1,5 +1,5 @@
 import { Lugar } from './records';
-import { filledText, nearness, routeOf, stationIndex, stationParams } from './route';
+import { filledText, nearness, routeMarkers, routeOf, stationIndex, stationParams } from './route';
 
 /** One degree of latitude along a meridian, on the mean earth: 111,194.9 m. */
 const DEGREE = 111_194.9;
@@ -120,5 +120,20 @@ describe('filledText', () => {
     expect(filledText('ruta_total', 'FR', { d: 1_240_000 })).toBe(
       "Parcours entier : 1\u202f240 km à vol d'oiseau",
     );
+  });
+});
+
+describe('routeMarkers', () => {
+  it('gives each station with coordinates its numbered marker, one for stations at one point', () => {
+    const route = routeOf([at(1, 41, 2), at(2), at(3, 42, 2), at(1, 41, 2)]);
+    expect(routeMarkers(route.stations)).toEqual([
+      {
+        point: { lat: 41, lng: 2 },
+        indexes: [0, 3],
+        label: '1 · 4',
+        title: '1. Lugar 1, 4. Lugar 1',
+      },
+      { point: { lat: 42, lng: 2 }, indexes: [2], label: '3', title: '3. Lugar 3' },
+    ]);
   });
 });

@@ -125,3 +125,34 @@ export function filledText(key: string, lang: string, values: TextValues): strin
   if (values.t !== undefined) text = text.replace('{t}', values.t);
   return text;
 }
+
+/** A marker of a route's map: the stations that stand at one point, in route order. */
+export interface RouteMarker {
+  point: Point;
+  /** The indexes of its stations; a tap opens the first. */
+  indexes: number[];
+  /** Their numbers, as the marker shows them ("4", or "2 · 5" where a point is two stations). */
+  label: string;
+  /** Its name: each station's number and title. */
+  title: string;
+}
+
+/** One marker per station with coordinates; stations at the very same point share one. */
+export function routeMarkers(stations: readonly Station[]): RouteMarker[] {
+  const markers: RouteMarker[] = [];
+  stations.forEach((station, index) => {
+    const point = station.point;
+    if (!point) return;
+    const same = markers.find(
+      (marker) => marker.point.lat === point.lat && marker.point.lng === point.lng,
+    );
+    if (same) same.indexes.push(index);
+    else markers.push({ point, indexes: [index], label: '', title: '' });
+  });
+  for (const marker of markers) {
+    const shared = marker.indexes.map((index) => stations[index]);
+    marker.label = shared.map((station) => station.number).join(' · ');
+    marker.title = shared.map((station) => `${station.number}. ${station.lugar.Titulo}`).join(', ');
+  }
+  return markers;
+}

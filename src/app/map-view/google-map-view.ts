@@ -11,6 +11,7 @@ import type {
   MapView,
   MarkerClick,
 } from './map-view';
+import { badgeWidth } from './map-view';
 import { boundsOf, spreadPosition } from './spread';
 
 /** Markers that would overlap on screen gather into clusters from two on. */
@@ -102,7 +103,10 @@ class GoogleMapHandle implements MapHandle {
   /** No title: on the devices a marker's title opens an info window over the pin sheet. */
   private draw(marker: MapMarker, at: LatLng, scale: number): Promise<string> {
     const badge = marker.label === undefined ? null : badgeIcon(marker.label);
-    const size = badge ? { width: BADGE_SIZE, height: BADGE_SIZE } : marker.iconSize;
+    const size =
+      badge && marker.label !== undefined
+        ? { width: badgeWidth(marker.label, BADGE_SIZE), height: BADGE_SIZE }
+        : marker.iconSize;
     return this.map.addMarker({
       coordinate: at,
       iconUrl: badge ?? marker.iconUrl,
@@ -259,24 +263,27 @@ class GoogleMapHandle implements MapHandle {
 function badgeIcon(text: string): string | null {
   if (Capacitor.isNativePlatform() || typeof document === 'undefined') return null;
   const scale = 2;
+  const width = badgeWidth(text, BADGE_SIZE) * scale;
+  const height = BADGE_SIZE * scale;
   const canvas = document.createElement('canvas');
-  canvas.width = canvas.height = BADGE_SIZE * scale;
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  const middle = (BADGE_SIZE * scale) / 2;
-  context.beginPath();
-  context.arc(middle, middle, middle - 1, 0, 2 * Math.PI);
-  context.fillStyle = '#ffffff';
-  context.fill();
-  context.beginPath();
-  context.arc(middle, middle, middle - 3 * scale, 0, 2 * Math.PI);
-  context.fillStyle = ACCENT;
-  context.fill();
+  const pill = (inset: number, colour: string) => {
+    const radius = height / 2 - inset;
+    context.beginPath();
+    context.roundRect(inset, inset, width - 2 * inset, height - 2 * inset, radius);
+    context.fillStyle = colour;
+    context.fill();
+  };
+  pill(1, '#ffffff');
+  pill(3 * scale, ACCENT);
   context.fillStyle = '#ffffff';
   context.font = `700 ${15 * scale}px system-ui, sans-serif`;
   context.textAlign = 'center';
   context.textBaseline = 'middle';
-  context.fillText(text, middle, middle + scale);
+  context.fillText(text, width / 2, height / 2 + scale);
   return canvas.toDataURL('image/png');
 }
 

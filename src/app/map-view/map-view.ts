@@ -77,6 +77,11 @@ export interface MapMarker {
   label?: string;
 }
 
+/** The width of a numbered marker (pixels): round for one or two digits, longer for more. */
+export function badgeWidth(label: string, height: number): number {
+  return Math.max(height, Math.round(14 + 8.5 * label.length));
+}
+
 /** A line through points in their order, such as a route from station to station. */
 export interface MapLine {
   points: readonly LatLng[];

@@ -15,6 +15,7 @@ import type {
   MapView,
   MarkerClick,
 } from '../map-view';
+import { badgeWidth } from '../map-view';
 import { OfflinePalette, offlinePalette } from './palette';
 import { prefersDarkScheme } from '../../platform/display-preferences';
 import { WorldOutlines, prefetchOutlines } from './world-outlines';
@@ -238,7 +239,7 @@ class OfflineMap implements MapHandle {
           })
         : L.divIcon({
             html: `<span aria-hidden="true">${escapeHtml(label)}</span>`,
-            iconSize: [BADGE_SIZE * scale, BADGE_SIZE * scale],
+            iconSize: [badgeWidth(label, BADGE_SIZE) * scale, BADGE_SIZE * scale],
             className: className.replace('place-marker', 'place-marker badge-marker'),
           });
     const icon = iconOf(1, 'place-marker');

@@ -1,7 +1,22 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
 import { isLongText, isNoContext } from '../lugar-detail/lugar-rules';
+import { Station, routeOf, stationIndex, stationParams } from '../../content/route';
+import { RecordId } from '../../content/records';
+import { quietly } from '../../content/quietly';
+
+/** The stations before and after the one a place detail shows, on the way of its pilgrimage. */
+export interface StationNav {
+  /** The pilgrimage's name, shown as text. */
+  nombre: string;
+  previous?: Station;
+  next?: Station;
+  /** The pilgrimage's ID, carried on to the station the buttons lead to. */
+  peregrinacion_id: RecordId;
+  stations: Station[];
+}
 
 /** The place detail pushed by the path "lugar/:id", optionally in the context of a pilgrimage. */
 @Component({
@@ -11,6 +26,12 @@ import { isLongText, isNoContext } from '../lugar-detail/lugar-rules';
   standalone: false,
 })
 export class LugarPage extends LugarDetailPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  /** The previous and next stations, once the context pilgrimage has arrived; none outside one. */
+  readonly stationNav = signal<StationNav | null>(null);
+
   constructor() {
     super();
     const route = inject(ActivatedRoute);
@@ -32,8 +53,37 @@ export class LugarPage extends LugarDetailPage {
       this.peregrinacion_id = context;
       // A context of 0 means "no pilgrimage": there is nothing to look up.
       if (!isNoContext(context)) {
-        void this.loadPeregrinacion(context);
+        const number = params['parada'] as string | undefined;
+        void this.loadPeregrinacion(context).then(() => this.findStation(number));
       }
     }
+  }
+
+  /** Where this place stands on the context pilgrimage's route; nothing when it is not on it. */
+  private findStation(number: string | undefined): void {
+    const peregrinacion = this.peregrinacion;
+    if (!peregrinacion || peregrinacion.ID === undefined) return;
+    const stations = routeOf(peregrinacion.Localizaciones ?? []).stations;
+    const index = stationIndex(stations, this.id, number);
+    if (index < 0) return;
+    this.stationNav.set({
+      nombre: peregrinacion.Nombre ?? '',
+      previous: stations[index - 1],
+      next: stations[index + 1],
+      peregrinacion_id: peregrinacion.ID,
+      stations,
+    });
+  }
+
+  /**
+   * Goes on to a station of the same pilgrimage, in its context. It takes this screen's place,
+   * so that back returns to the route, whichever station the user walked to.
+   */
+  openStation(nav: StationNav, station: Station, direction: 'forward' | 'back'): void {
+    const params = stationParams(nav.stations, station.number - 1, nav.peregrinacion_id);
+    this.nav.setDirection(direction);
+    void quietly(
+      this.router.navigate(['/lugar', station.lugar.ID, { ...params }], { replaceUrl: true }),
+    );
   }
 }

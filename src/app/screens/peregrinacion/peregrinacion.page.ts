@@ -1,5 +1,15 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnInit,
+  Type,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, ToastController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
 import { BrowserService } from '../../platform/browser.service';
@@ -7,8 +17,14 @@ import { environment } from '../../../environments/environment';
 import { mapLink } from '../shared/links';
 import { pilgrimageBackground } from './peregrinacion-rules';
 import { quietly } from '../../content/quietly';
+import { UserPositionService } from '../../content/user-position.service';
+import { nearness, routeOf, stationParams } from '../../content/route';
+import { mapTexts } from '../../map-view/map-texts';
 
-/** A pilgrimage: its banner and description, then its places as a route of stations. */
+/** The two views of a route: its list of stations (the first) and its map. */
+export type RouteView = 'list' | 'map';
+
+/** A pilgrimage: its banner and description, then its places as a route of stations, or on a map. */
 @Component({
   selector: 'app-peregrinacion',
   templateUrl: './peregrinacion.page.html',
@@ -19,35 +35,47 @@ export class PeregrinacionPage implements OnInit {
   readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserService);
+  private readonly positions = inject(UserPositionService);
+  private readonly toasts = inject(ToastController);
 
   id: string;
-  private readonly peregrinacionState = signal<Partial<PeregrinacionConLugares>>({});
-  private readonly missingState = signal(false);
-
   /** The pilgrimage with its places; an empty record until it arrives. */
-  get peregrinacion(): Partial<PeregrinacionConLugares> {
-    return this.peregrinacionState();
-  }
-  set peregrinacion(peregrinacion: Partial<PeregrinacionConLugares>) {
-    this.peregrinacionState.set(peregrinacion);
-  }
-
+  readonly peregrinacion = signal<Partial<PeregrinacionConLugares>>({});
   /** True once the lookup has found no pilgrimage of this id. */
-  get missing(): boolean {
-    return this.missingState();
-  }
-  set missing(missing: boolean) {
-    this.missingState.set(missing);
-  }
+  readonly missing = signal(false);
+  /** The view on show. */
+  readonly view = signal<RouteView>('list');
+  /** Up while this screen is the one on show: its map lives only then. */
+  readonly onScreen = signal(true);
+  /** Up while the user's position is being asked for. */
+  readonly locating = signal(false);
+  /** The route map, loaded when the map view is first chosen. */
+  readonly routeMapComponent = signal<Type<unknown> | null>(null);
+  /** The map's height in pixels: what the screen shows under the views' switch. */
+  readonly mapHeight = signal(360);
+  @ViewChild(IonContent) content?: IonContent;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** What a tap on a station's marker does. */
+  readonly pick = (index: number) => this.openStation(index);
+
+  /** The numbered stations with their straight-line legs. */
+  readonly route = computed(() => routeOf(this.peregrinacion().Localizaciones ?? []));
+  /** Where the user stands, once they have asked. */
+  readonly position = this.positions.position;
+  /** The distance to each station and the nearest, once the position is known. */
+  readonly near = computed(() => {
+    const here = this.position();
+    return here ? nearness(this.route().stations, here) : undefined;
+  });
+  readonly banner = computed(() => {
+    const id = this.peregrinacion().ID;
+    return id === undefined ? null : pilgrimageBackground(id);
+  });
 
   constructor() {
     this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
     // Diagnostic line, kept on purpose: it tells a device log what the screen was given.
     console.log('ID: ', this.id);
-  }
-
-  get banner(): string | null {
-    return this.peregrinacion.ID === undefined ? null : pilgrimageBackground(this.peregrinacion.ID);
   }
 
   async ngOnInit(): Promise<void> {
@@ -61,10 +89,58 @@ export class PeregrinacionPage implements OnInit {
       return;
     }
     if (peregrinacion) {
-      this.peregrinacion = peregrinacion;
+      this.peregrinacion.set(peregrinacion);
     } else {
-      this.missing = true;
+      this.missing.set(true);
     }
+  }
+
+  ionViewWillEnter(): void {
+    this.onScreen.set(true);
+  }
+
+  /** The map goes with the screen; it is made again when the screen shows again. */
+  ionViewDidLeave(): void {
+    this.onScreen.set(false);
+  }
+
+  showView(value: unknown): void {
+    if (value !== 'list' && value !== 'map') return;
+    this.view.set(value);
+    if (value === 'map') void this.showMap();
+  }
+
+  /** Loads the route map (once) and brings it into view. */
+  private async showMap(): Promise<void> {
+    this.measureMap();
+    if (!this.routeMapComponent()) {
+      try {
+        this.routeMapComponent.set((await import('./route-map.component')).RouteMapComponent);
+      } catch {
+        console.log('map :: the route map cannot be loaded');
+        return;
+      }
+    }
+    // Once the map's box is drawn, the content is tall enough to scroll to it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const switcher = this.host.nativeElement.querySelector<HTMLElement>('.route-views');
+    if (this.content && switcher && this.view() === 'map') {
+      await this.content.scrollToPoint(0, Math.max(0, switcher.offsetTop - 8), 0);
+    }
+  }
+
+  /**
+   * Gives the map the height the screen has below the views' switch and the tools, so that with
+   * the switch at the top the whole route shows at once.
+   */
+  private measureMap(): void {
+    const page = this.host.nativeElement;
+    const switcher = page.querySelector<HTMLElement>('.route-views');
+    const tools = page.querySelector<HTMLElement>('.share-row');
+    const content = page.querySelector<HTMLElement>('ion-content');
+    if (!switcher || !content) return;
+    const above = switcher.offsetHeight + (tools?.offsetHeight ?? 0) + 36;
+    this.mapHeight.set(Math.max(280, content.clientHeight - above));
   }
 
   /** Opens a station's place on the map service's web page. */
@@ -78,8 +154,38 @@ export class PeregrinacionPage implements OnInit {
   /** Opens the place detail of a station, in the context of this pilgrimage. */
   openLugar(
     id: RecordId,
-    params: Record<string, RecordId> = { peregrinacion_id: this.peregrinacion.ID ?? this.id },
+    params: Record<string, RecordId> = { peregrinacion_id: this.peregrinacion().ID ?? this.id },
   ): void {
     void quietly(this.router.navigate(['/lugar', id, params]));
+  }
+
+  /** Opens the station at an index of the route, in the context of this pilgrimage. */
+  openStation(index: number): void {
+    const stations = this.route().stations;
+    const station = stations[index];
+    if (!station) return;
+    const params = stationParams(stations, index, this.peregrinacion().ID ?? this.id);
+    this.openLugar(station.lugar.ID, { ...params });
+  }
+
+  /** Finds the user, for the distance to each station; without a position, says why. */
+  async locate(): Promise<void> {
+    if (this.locating()) return;
+    this.locating.set(true);
+    try {
+      const found = await this.positions.locate();
+      if (typeof found === 'string') {
+        const texts = mapTexts(this.api.lang);
+        const toast = await this.toasts.create({
+          message: found === 'denied' ? texts.positionDenied : texts.positionUnavailable,
+          duration: 3000,
+          position: 'top',
+          cssClass: 'position-message',
+        });
+        await toast.present();
+      }
+    } finally {
+      this.locating.set(false);
+    }
   }
 }

@@ -5,6 +5,7 @@ import { NotFoundComponent } from './not-found.component';
 import { ListenButtonComponent } from './listen-button.component';
 import { NotFoundScreenComponent } from './not-found-screen.component';
 import { NotemptyPipe } from './notempty.pipe';
+import { FilledTextPipe } from './filled-text.pipe';
 import { ShareButtonComponent } from './share-button.component';
 import { VideoPosterComponent } from './video-poster.component';
 
@@ -13,6 +14,7 @@ import { VideoPosterComponent } from './video-poster.component';
   imports: [UiModule],
   declarations: [
     NotemptyPipe,
+    FilledTextPipe,
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
@@ -23,6 +25,7 @@ import { VideoPosterComponent } from './video-poster.component';
   exports: [
     UiModule,
     NotemptyPipe,
+    FilledTextPipe,
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
