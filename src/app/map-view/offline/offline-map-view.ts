@@ -128,6 +128,7 @@ class OfflineMap implements MapHandle {
   private readonly accent: string;
   /** Lines, drawn under the markers. */
   private readonly lines = L.layerGroup();
+  private lineRenderer?: L.Renderer;
   /** A fit asked for before the map had a size; done when it gets one. */
   private pendingFit?: () => void;
   private readonly markers = new Map<string, PlacedMarker>();
@@ -243,18 +244,21 @@ class OfflineMap implements MapHandle {
             className: className.replace('place-marker', 'place-marker badge-marker'),
           });
     const icon = iconOf(1, 'place-marker');
-    const placed = L.marker([lat, lng], { icon, alt: title, title, keyboard: true }).on(
-      'click',
-      () =>
-        this.onMarkerClick?.({
-          mapId: this.id,
-          markerId,
-          latitude: lat,
-          longitude: lng,
-          title,
-          snippet: '',
-        }),
-    );
+    const tap = () =>
+      this.onMarkerClick?.({
+        mapId: this.id,
+        markerId,
+        latitude: lat,
+        longitude: lng,
+        title,
+        snippet: '',
+      });
+    const placed = L.marker([lat, lng], { icon, alt: title, title, keyboard: true })
+      .on('click', tap)
+      // Leaflet makes the marker a focusable button; Enter presses it, as it would a button.
+      .on('keypress', (event) => {
+        if ((event as L.LeafletKeyboardEvent).originalEvent.key === 'Enter') tap();
+      });
     this.markers.set(markerId, {
       marker: placed,
       icon,
@@ -270,9 +274,19 @@ class OfflineMap implements MapHandle {
 
   async addLine(line: MapLine): Promise<void> {
     if (this.destroyed || line.points.length < 2) return;
+    // Drawn as a path of its own, every point kept: a route's stations can stand a few metres apart.
+    this.lineRenderer ??= L.svg({ padding: 0.5 });
     L.polyline(
       line.points.map((point) => L.latLng(point.lat, point.lng)),
-      { color: line.color ?? this.accent, weight: line.width, opacity: 0.9, interactive: false },
+      {
+        color: line.color ?? this.accent,
+        weight: line.width,
+        opacity: 0.9,
+        interactive: false,
+        smoothFactor: 0,
+        className: 'map-line',
+        renderer: this.lineRenderer,
+      },
     ).addTo(this.lines);
   }
 

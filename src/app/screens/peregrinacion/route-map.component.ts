@@ -166,7 +166,10 @@ export class RouteMapComponent implements AfterViewInit, OnDestroy {
   }
 
   /** The user's position on the map, and the marker of the nearest station standing out. */
-  private showUser(position: MapPosition | null | undefined, nearest: number | null | undefined): void {
+  private showUser(
+    position: MapPosition | null | undefined,
+    nearest: number | null | undefined,
+  ): void {
     const map = this.map;
     if (!map || this.gone) return;
     if (position) void quietly(map.showPosition(position));

@@ -1,0 +1,223 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './support/test';
+import { Look, expectPath, open, visiblePage } from './support/app';
+import { fixture, serveFixture } from './support/fixture-server';
+
+// A pilgrimage as a route: its map view (the offline map: the build has no map key), the numbered
+// stations with their distances, and the way on from station to station in the place detail.
+
+interface Place {
+  ID: number;
+  Titulo: string;
+  Longitud?: number;
+  Latitud?: number;
+}
+interface Pilgrimage {
+  ID: number;
+  Nombre: string;
+  Localizaciones: string;
+}
+
+const shipped = <T>(name: string): T[] =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'public', 'assets', 'db', 'ES', `${name}.json`), 'utf8'),
+  ) as T[];
+
+const title = (page: Page) => visiblePage(page).locator('ion-header ion-toolbar ion-title').first();
+
+/** The stations of pilgrimage 3, in route order, as the shipped content has them. */
+function route3() {
+  const places = new Map(shipped<Place>('Localizaciones').map((place) => [place.ID, place]));
+  const pilgrimage = shipped<Pilgrimage>('Peregrinacion').find((p) => p.ID === 3)!;
+  const ids = pilgrimage.Localizaciones.split(',').map((id) => Number(id));
+  return { name: pilgrimage.Nombre, stations: ids.map((id) => places.get(id)!) };
+}
+
+async function linePoints(page: Page): Promise<number[]> {
+  const lines = visiblePage(page).locator('app-route-map path.map-line');
+  await expect(lines).toHaveCount(1);
+  const d = (await lines.getAttribute('d')) ?? '';
+  return (d.match(/[ML]/g) ?? []).length;
+}
+
+for (const look of ['md', 'ios'] as Look[]) {
+  test(`pilgrimage 3 on its map: nine numbered markers in route order, one line through them; marker 4 opens station 4 (${look})`, async ({
+    page,
+  }) => {
+    const { name, stations } = route3();
+    await open(page, '/tabs/peregrinacion/3', look);
+    const screen = visiblePage(page);
+    await expect(screen.locator('.station')).toHaveCount(9);
+    // The list stays the first view: no map until the switch says so.
+    await expect(screen.locator('app-route-map')).toHaveCount(0);
+    await screen.locator('ion-segment-button.view-map').click();
+
+    const markers = screen.locator('app-route-map .badge-marker');
+    await expect(markers).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    await expect(markers.nth(3)).toHaveAttribute('aria-label', `4. ${stations[3].Titulo}`);
+    expect(await linePoints(page)).toBe(9);
+    // The whole route is in view.
+    const map = await screen.locator('app-route-map .route-map').boundingBox();
+    for (const box of await markers.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
+      expect(box.left).toBeGreaterThanOrEqual(map!.x);
+      expect(box.right).toBeLessThanOrEqual(map!.x + map!.width);
+      expect(box.top).toBeGreaterThanOrEqual(map!.y);
+      expect(box.bottom).toBeLessThanOrEqual(map!.y + map!.height);
+    }
+
+    // Markers of nearby stations can overlap: the keyboard reaches each one.
+    await markers.nth(3).focus();
+    await page.keyboard.press('Enter');
+    await expectPath(page, `/lugar/${stations[3].ID};peregrinacion_id=3`);
+    await expect(title(page).locator('.context')).toHaveText(name);
+    await expect(title(page).locator('.place')).toHaveText(stations[3].Titulo);
+
+    // Back on the route, the map view is made again where it was.
+    await visiblePage(page).locator('ion-back-button').click();
+    await expectPath(page, '/tabs/peregrinacion/3');
+    await expect(visiblePage(page).locator('app-route-map .badge-marker')).toHaveCount(9);
+  });
+}
+
+test('next and previous lead from station to station of pilgrimage 3; the first has no previous, the last no next', async ({
+  page,
+}) => {
+  const { name, stations } = route3();
+  await open(page, `/lugar/${stations[3].ID};peregrinacion_id=3`);
+  const nav = () => visiblePage(page).locator('.station-nav');
+  await expect(nav().locator('.station-next')).toContainText(`5. ${stations[4].Titulo}`);
+  await expect(nav().locator('.station-previous')).toContainText(`3. ${stations[2].Titulo}`);
+
+  await nav().locator('.station-next').click();
+  await expectPath(page, `/lugar/${stations[4].ID};peregrinacion_id=3`);
+  await expect(title(page).locator('.context')).toHaveText(name);
+  await expect(title(page).locator('.place')).toHaveText(stations[4].Titulo);
+  await nav().locator('.station-previous').click();
+  await expectPath(page, `/lugar/${stations[3].ID};peregrinacion_id=3`);
+  await expect(title(page).locator('.place')).toHaveText(stations[3].Titulo);
+
+  await open(page, `/lugar/${stations[8].ID};peregrinacion_id=3`);
+  await expect(nav().locator('.station-previous')).toContainText(`8. ${stations[7].Titulo}`);
+  await expect(nav().locator('.station-next')).toHaveCount(0);
+  await open(page, `/lugar/${stations[0].ID};peregrinacion_id=3`);
+  await expect(nav().locator('.station-next')).toContainText(`2. ${stations[1].Titulo}`);
+  await expect(nav().locator('.station-previous')).toHaveCount(0);
+});
+
+test('outside a pilgrimage, or with one that does not exist, the place detail has no way on', async ({
+  page,
+}) => {
+  const { stations } = route3();
+  for (const path of [
+    `/lugar/${stations[3].ID}`,
+    `/lugar/${stations[3].ID};peregrinacion_id=0`,
+    `/lugar/${stations[3].ID};peregrinacion_id=42`,
+  ]) {
+    await open(page, path);
+    await expect(visiblePage(page).locator('.place-title')).toHaveText(stations[3].Titulo);
+    await expect(visiblePage(page).locator('.station-nav')).toHaveCount(0);
+  }
+});
+
+test.describe('a route with a station without coordinates and a place twice', () => {
+  test.beforeEach(async ({ page }) => {
+    await serveFixture(page);
+    // Place 7 has no coordinates; place 5 is the first and the last station.
+    const places = [...fixture<Place>('Localizaciones'), { ID: 7, Tipo: 'H', Titulo: 'Sin sitio' }];
+    const pilgrimages = [
+      {
+        ID: 9,
+        Nombre: 'Ida y vuelta',
+        Ciudad: 'Vic',
+        Descripcion: 'd',
+        Localizaciones: '5, 7, 1, 5',
+      },
+      { ID: 2, Nombre: 'Una ermita', Ciudad: 'Tremp', Descripcion: 'd', Localizaciones: '2' },
+    ];
+    await page.route('**/assets/db/*/Localizaciones.json', (route) =>
+      route.fulfill({ json: places }),
+    );
+    await page.route('**/assets/db/*/Peregrinacion.json', (route) =>
+      route.fulfill({ json: pilgrimages }),
+    );
+  });
+
+  test('keeps every station numbered, shows only the legs it can measure, and the line skips the station', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/peregrinacion/9');
+    const screen = visiblePage(page);
+    const stations = screen.locator('.station');
+    await expect(stations.locator('.station-dot')).toHaveText(['1', '2', '3', '4']);
+    await expect(stations.locator('h2')).toHaveText([
+      'Colegio <i>antiguo</i>',
+      'Sin sitio',
+      'Casa <b>natal</b>',
+      'Colegio <i>antiguo</i>',
+    ]);
+    // Only the leg from station 3 to station 4 has both ends on the map.
+    await expect(stations.nth(0).locator('.leg')).toHaveCount(0);
+    await expect(stations.nth(1).locator('.leg')).toHaveCount(0);
+    await expect(stations.nth(2).locator('.leg')).toHaveText(/^[\d,]+ km en línea recta$/);
+    await expect(screen.locator('.route-total')).toHaveText(
+      /^Toda la ruta: \d+ km en línea recta$/,
+    );
+    // The two buttons of a station say what they do, and for which place.
+    await expect(
+      stations.nth(0).getByRole('button', { name: 'Colegio <i>antiguo</i> en el mapa' }),
+    ).toBeVisible();
+    await expect(
+      stations.nth(0).getByRole('button', { name: 'Abrir Colegio <i>antiguo</i>' }),
+    ).toBeVisible();
+
+    await screen.locator('ion-segment-button.view-map').click();
+    // Stations 1 and 4 stand at one point and share its marker; station 2 has none.
+    await expect(screen.locator('app-route-map .badge-marker')).toHaveText(['1 · 4', '3']);
+    expect(await linePoints(page)).toBe(3);
+
+    // The last station is the place of the first: its own station leads back, not on.
+    await screen.locator('ion-segment-button.view-list').click();
+    await stations.nth(3).locator('.station-open').click();
+    await expectPath(page, '/lugar/5;peregrinacion_id=9;parada=4');
+    const nav = visiblePage(page).locator('.station-nav');
+    await expect(nav.locator('.station-previous')).toContainText('3. Casa <b>natal</b>');
+    await expect(nav.locator('.station-next')).toHaveCount(0);
+  });
+
+  test('a route of one station has no line and no legs', async ({ page }) => {
+    await open(page, '/tabs/peregrinacion/2');
+    const screen = visiblePage(page);
+    await expect(screen.locator('.station-dot')).toHaveText(['1']);
+    await expect(screen.locator('.leg, .route-total')).toHaveCount(0);
+    await screen.locator('ion-segment-button.view-map').click();
+    await expect(screen.locator('app-route-map .badge-marker')).toHaveText(['1']);
+    await expect(screen.locator('app-route-map path.map-line')).toHaveCount(0);
+  });
+});
+
+test('with a position, each station shows its distance and the nearest is marked', async ({
+  page,
+  context,
+}) => {
+  const { stations } = route3();
+  // Beside station 4.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({
+    latitude: stations[3].Longitud!,
+    longitude: stations[3].Latitud!,
+  });
+  await open(page, '/tabs/peregrinacion/3');
+  const screen = visiblePage(page);
+  await expect(screen.locator('.from-user')).toHaveCount(0);
+  await screen.locator('.share-row .locate').click();
+  await expect(screen.locator('.from-user')).toHaveCount(9);
+  await expect(screen.locator('.station.nearest')).toHaveCount(1);
+  await expect(screen.locator('.station').nth(3)).toHaveClass(/nearest/);
+  await expect(screen.locator('.station').nth(3).locator('.from-user')).toContainText(
+    'La más cercana',
+  );
+});
