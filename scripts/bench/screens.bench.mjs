@@ -1,6 +1,10 @@
 // Content screen figures: taps from a search card, a pilgrimage station and a timeline card to the
-// place detail painted; the gallery's first slide painted; bytes fetched to show a place detail
+// place detail painted; the gallery's first slide painted; a tap on a route's map view to its
+// stations and line shown, and that view's own chunk; bytes fetched to show a place detail
 // before any scrolling (its thumbnails must not be among them). Runs on the shipped content.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { tapToPaint } from './measure.mjs';
 
 /** The place detail is painted once its title heading is laid out. */
@@ -39,6 +43,46 @@ function thumbToFirstSlide(page) {
         requestAnimationFrame(frame);
       }),
   );
+}
+
+/** Stations of pilgrimage 3, the route the map view is measured on. */
+const ROUTE_STATIONS = 9;
+
+/**
+ * Time from a tap on the map view of a route to the frame after all its numbered markers and its
+ * line are on the map.
+ */
+function mapViewToRouteShown(page, stations) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve, reject) => {
+        const tab = [
+          ...document.querySelectorAll('app-peregrinacion ion-segment-button.view-map'),
+        ].find((e) => !e.closest('.ion-page-hidden'));
+        if (!tab) return reject(new Error('no map view'));
+        const start = performance.now();
+        tab.click();
+        const shown = () =>
+          document.querySelectorAll('app-route-map .badge-marker').length === count &&
+          document.querySelector('app-route-map path.map-line') !== null;
+        const frame = () => {
+          if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else if (performance.now() - start > 10000) reject(new Error('route not shown'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    stations,
+  );
+}
+
+/** The compressed size of the built script that holds a marker string. */
+function scriptGzip(wwwDir, marker) {
+  const file = readdirSync(wwwDir).find(
+    (name) => name.endsWith('.js') && readFileSync(join(wwwDir, name), 'utf8').includes(marker),
+  );
+  if (!file) throw new Error(`no script holds ${marker}`);
+  return gzipSync(readFileSync(join(wwwDir, file)), { level: 9 }).length;
 }
 
 /** Counts what the page fetches (encoded body and headers) while `action` runs and the network then settles. */
@@ -85,6 +129,12 @@ export default async function screensBench(ctx) {
       await settle(page);
       return tapToPaint(page, 'app-timeline .place-card', DETAIL);
     });
+    const routeMap = await ctx.median(5, async () => {
+      await page.openApp('/tabs/peregrinacion/3');
+      await page.locator('app-peregrinacion .station-text').first().waitFor();
+      await settle(page);
+      return mapViewToRouteShown(page, ROUTE_STATIONS);
+    });
     const firstSlide = await ctx.median(5, async () => {
       await page.openApp('/lugar/1');
       await page.locator('app-lugar .thumb').first().scrollIntoViewIfNeeded();
@@ -105,6 +155,11 @@ export default async function screensBench(ctx) {
       {
         name: `Tap timeline card to place detail painted (${look})`,
         value: Math.round(fromTimeline),
+        unit: 'ms',
+      },
+      {
+        name: `Tap map view to all ${ROUTE_STATIONS} stations and the line shown (${look})`,
+        value: Math.round(routeMap),
         unit: 'ms',
       },
       {
@@ -133,6 +188,11 @@ export default async function screensBench(ctx) {
   await warm.context().close();
 
   rows.push(
+    {
+      name: 'Route map view chunk, gzip',
+      value: scriptGzip(ctx.wwwDir, 'app-route-map'),
+      unit: 'B',
+    },
     {
       name: 'Bytes fetched to show place 1 opened directly, before scrolling',
       value: direct.bytes,

@@ -5,6 +5,7 @@ import { MapService } from './map.service';
 import { quietly } from '../content/quietly';
 import { ToastController } from '@ionic/angular';
 import { MapTextRow, mapTexts } from '../map-view/map-texts';
+import { tellPositionFailure } from '../map-view/position-message';
 import { label } from '../content/i18n/companion-labels';
 
 /** How long after a map screen is about to show its map is made. */
@@ -105,16 +106,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
     this.locating = true;
     try {
       const failure = await this.mapService.locate();
-      if (failure) {
-        const toast = await this.toasts.create({
-          message:
-            failure === 'denied' ? this.texts.positionDenied : this.texts.positionUnavailable,
-          duration: 3000,
-          position: 'top',
-          cssClass: 'position-message',
-        });
-        await toast.present();
-      }
+      if (failure) await tellPositionFailure(this.toasts, failure, this.api.lang);
     } finally {
       this.locating = false;
     }

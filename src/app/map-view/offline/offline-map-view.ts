@@ -20,6 +20,7 @@ import { OfflinePalette, offlinePalette } from './palette';
 import { prefersDarkScheme } from '../../platform/display-preferences';
 import { WorldOutlines, prefetchOutlines } from './world-outlines';
 import { PlaceLabels, prefetchPlaceNames } from './place-labels';
+import { badgeLifts } from './badge-stack';
 
 /** The closest zoom of the offline map: a street's scale. */
 export const OFFLINE_MAX_ZOOM = 16;
@@ -145,7 +146,7 @@ class OfflineMap implements MapHandle {
     config: MapConfig,
     texts: MapTexts,
     palette: OfflinePalette,
-    clustered: boolean,
+    private readonly clustered: boolean,
     private readonly forget: () => void,
   ) {
     this.accent = palette.accent;
@@ -170,12 +171,18 @@ class OfflineMap implements MapHandle {
       .addTo(this.map);
     L.control.scale({ position: 'bottomleft', imperial: false, maxWidth: 120 }).addTo(this.map);
     this.outlines = new WorldOutlines(this.map, palette);
-    this.clusters = clustered ? this.clusterGroup(texts, palette) : L.featureGroup();
+    this.clusters = this.clustered ? this.clusterGroup(texts, palette) : L.featureGroup();
+    if (!this.clustered) {
+      // Numbered markers that would cover one another are piled up over their points.
+      this.map.on('zoomend viewreset', this.scheduleStack);
+      this.clusters.on('layeradd', this.scheduleStack);
+    }
     // The outlines draw first; the lines, markers and names stand on them.
     void this.outlines.drawnOnce.then(() => {
       if (this.destroyed) return;
       this.lines.addTo(this.map);
       this.clusters.addTo(this.map);
+      this.scheduleStack();
       const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
       // Names keep clear of the markers and clusters where they stand now.
       this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
@@ -216,6 +223,38 @@ class OfflineMap implements MapHandle {
           cluster.getAllChildMarkers().map((marker) => marker.options.title ?? ''),
         ),
     }) as unknown as ClusterGroup;
+  }
+
+  private stacking = 0;
+
+  private readonly scheduleStack = () => {
+    if (this.clustered || this.stacking || typeof requestAnimationFrame === 'undefined') return;
+    this.stacking = requestAnimationFrame(() => {
+      this.stacking = 0;
+      this.stackBadges();
+    });
+  };
+
+  /** Lifts numbered markers above the ones they would hide, a leader line down to their point. */
+  private stackBadges(): void {
+    if (this.destroyed || !this.hasSize()) return;
+    const badges = [...this.markers.values()]
+      .map((placed) => ({ marker: placed.marker, element: placed.marker.getElement() }))
+      .filter(({ element }) => element?.classList.contains('badge-marker'));
+    const boxes = badges.map(({ marker, element }) => {
+      const at = this.map.latLngToContainerPoint(marker.getLatLng());
+      return { x: at.x, y: at.y, width: element!.offsetWidth, height: element!.offsetHeight };
+    });
+    badgeLifts(boxes).forEach((lift, i) => {
+      const element = badges[i].element!;
+      element.style.marginTop = `${-boxes[i].height / 2 - lift}px`;
+      element.style.setProperty('--lead', `${lift}px`);
+      element.classList.toggle('is-lifted', lift > 0);
+      // Higher in the pile, further back: a leader line passes behind the badges below it.
+      const depth = Math.round(this.map.latLngToLayerPoint(badges[i].marker.getLatLng()).y);
+      const offset = badges[i].marker.options.zIndexOffset ?? 0;
+      element.style.zIndex = String(depth + offset - Math.round(lift));
+    });
   }
 
   private hasSize(): boolean {
@@ -345,6 +384,8 @@ class OfflineMap implements MapHandle {
       now.marker.setIcon(now.big);
       now.marker.setZIndexOffset(1000);
     }
+    // A new icon is placed anew: the pile is made again.
+    this.scheduleStack();
   }
 
   async showPosition(position: MapPosition | undefined): Promise<void> {
@@ -375,6 +416,8 @@ class OfflineMap implements MapHandle {
     if (this.destroyed) return;
     this.destroyed = true;
     this.onMarkerClick = undefined;
+    if (this.stacking) cancelAnimationFrame(this.stacking);
+    this.map.off('zoomend viewreset', this.scheduleStack);
     this.resize?.disconnect();
     this.outlines.remove();
     this.labels?.remove();

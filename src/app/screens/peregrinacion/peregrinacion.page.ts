@@ -1,15 +1,6 @@
-import {
-  Component,
-  ElementRef,
-  OnInit,
-  Type,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
 import { BrowserService } from '../../platform/browser.service';
@@ -19,7 +10,7 @@ import { pilgrimageBackground } from './peregrinacion-rules';
 import { quietly } from '../../content/quietly';
 import { UserPositionService } from '../../content/user-position.service';
 import { nearness, routeOf, stationParams } from '../../content/route';
-import { mapTexts } from '../../map-view/map-texts';
+import { tellPositionFailure } from '../../map-view/position-message';
 
 /** The two views of a route: its list of stations (the first) and its map. */
 export type RouteView = 'list' | 'map';
@@ -28,7 +19,7 @@ export type RouteView = 'list' | 'map';
 @Component({
   selector: 'app-peregrinacion',
   templateUrl: './peregrinacion.page.html',
-  styleUrls: ['./peregrinacion.page.scss'],
+  styleUrls: ['./peregrinacion.page.scss', '../../../theme/action-pill.scss'],
   standalone: false,
 })
 export class PeregrinacionPage implements OnInit {
@@ -51,10 +42,6 @@ export class PeregrinacionPage implements OnInit {
   readonly locating = signal(false);
   /** The route map, loaded when the map view is first chosen. */
   readonly routeMapComponent = signal<Type<unknown> | null>(null);
-  /** The map's height in pixels: what the screen shows under the views' switch. */
-  readonly mapHeight = signal(360);
-  @ViewChild(IonContent) content?: IonContent;
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** What a tap on a station's marker does. */
   readonly pick = (index: number) => this.openStation(index);
 
@@ -110,37 +97,14 @@ export class PeregrinacionPage implements OnInit {
     if (value === 'map') void this.showMap();
   }
 
-  /** Loads the route map (once) and brings it into view. */
+  /** Loads the route map, once. */
   private async showMap(): Promise<void> {
-    this.measureMap();
-    if (!this.routeMapComponent()) {
-      try {
-        this.routeMapComponent.set((await import('./route-map.component')).RouteMapComponent);
-      } catch {
-        console.log('map :: the route map cannot be loaded');
-        return;
-      }
+    if (this.routeMapComponent()) return;
+    try {
+      this.routeMapComponent.set((await import('./route-map.component')).RouteMapComponent);
+    } catch {
+      console.log('map :: the route map cannot be loaded');
     }
-    // Once the map's box is drawn, the content is tall enough to scroll to it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const switcher = this.host.nativeElement.querySelector<HTMLElement>('.route-views');
-    if (this.content && switcher && this.view() === 'map') {
-      await this.content.scrollToPoint(0, Math.max(0, switcher.offsetTop - 8), 0);
-    }
-  }
-
-  /**
-   * Gives the map the height the screen has below the views' switch and the tools, so that with
-   * the switch at the top the whole route shows at once.
-   */
-  private measureMap(): void {
-    const page = this.host.nativeElement;
-    const switcher = page.querySelector<HTMLElement>('.route-views');
-    const tools = page.querySelector<HTMLElement>('.share-row');
-    const content = page.querySelector<HTMLElement>('ion-content');
-    if (!switcher || !content) return;
-    const above = switcher.offsetHeight + (tools?.offsetHeight ?? 0) + 36;
-    this.mapHeight.set(Math.max(280, content.clientHeight - above));
   }
 
   /** Opens a station's place on the map service's web page. */
@@ -174,16 +138,7 @@ export class PeregrinacionPage implements OnInit {
     this.locating.set(true);
     try {
       const found = await this.positions.locate();
-      if (typeof found === 'string') {
-        const texts = mapTexts(this.api.lang);
-        const toast = await this.toasts.create({
-          message: found === 'denied' ? texts.positionDenied : texts.positionUnavailable,
-          duration: 3000,
-          position: 'top',
-          cssClass: 'position-message',
-        });
-        await toast.present();
-      }
+      if (typeof found === 'string') await tellPositionFailure(this.toasts, found, this.api.lang);
     } finally {
       this.locating.set(false);
     }

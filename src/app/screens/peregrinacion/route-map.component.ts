@@ -1,9 +1,9 @@
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   OnDestroy,
   ViewChild,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -24,6 +24,8 @@ export const ROUTE_MAP_ID = 'route-map';
 export const ROUTE_PADDING = 48;
 /** The closest the opening view comes: a town with its streets. */
 export const ROUTE_MAX_ZOOM = 15;
+/** The least height of the map, in pixels. */
+const MIN_HEIGHT = 280;
 /** The line's width, in pixels. */
 const LINE_WIDTH = 4;
 /** Where a route without one station on the map opens: the founders' country. */
@@ -64,14 +66,20 @@ const NO_ROUTE_CENTRE = { lat: 41.768894, lng: 2.249015 };
     }
   `,
 })
-export class RouteMapComponent implements AfterViewInit, OnDestroy {
+export class RouteMapComponent implements OnDestroy {
   private readonly mapView = inject(MAP_VIEW);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The route, its stations in order. */
   readonly route = input.required<Route>();
   readonly lang = input.required<string>();
+  /**
+   * What stays in view above the map (a selector within the screen): the map brings it to the
+   * top and takes the height below it, so that the whole route shows at once.
+   */
+  readonly under = input('');
   /** The map's height, in pixels. */
-  readonly height = input(360);
+  readonly height = signal(MIN_HEIGHT);
   /** The region's name for screen readers. */
   readonly label = input('');
   /** Where the user stands, once known. */
@@ -99,10 +107,28 @@ export class RouteMapComponent implements AfterViewInit, OnDestroy {
       const nearest = this.nearest();
       if (this.drawn()) this.showUser(position, nearest);
     });
+    afterNextRender(() => {
+      this.fitScreen();
+      this.make().catch(() => console.log('map :: the route map cannot be made'));
+    });
   }
 
-  ngAfterViewInit(): void {
-    this.make().catch(() => console.log('map :: the route map cannot be made'));
+  /** Takes the screen's height below what stays above it, and scrolls that to the top. */
+  private fitScreen(): void {
+    const content = this.host.nativeElement.closest('ion-content');
+    const above = this.under() ? content?.querySelector<HTMLElement>(this.under()) : null;
+    if (!content || !above) return;
+    const box = this.container.nativeElement;
+    const gap = box.getBoundingClientRect().top - above.getBoundingClientRect().top;
+    this.height.set(Math.max(MIN_HEIGHT, content.clientHeight - gap - 8));
+    // The map's box has its height once this change is drawn; then the page can scroll to it.
+    setTimeout(() => {
+      if (this.gone) return;
+      void content.getScrollElement().then((scroller) => {
+        const top = above.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+        scroller.scrollTo({ top: scroller.scrollTop + top - 8 });
+      });
+    });
   }
 
   private async make(): Promise<void> {
