@@ -1,7 +1,11 @@
-// Every picture that the media layout names is shipped under the assets folder.
+// Every picture that the media layout names is shipped under the assets folder, the ones the app
+// shows in two sizes with their smaller copy beside them, and all of them within their budget.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { MEDIA_FOLDER, TOTAL_BUDGET, folderBytes } from '../../scripts/media/lib/budget.mjs';
+import { VARIANT, variantPath } from '../../scripts/media/lib/plan.mjs';
 import { LANGS } from './expect.mjs';
 import { ASSETS, FACTS, load } from './shipped.mjs';
 
@@ -63,5 +67,32 @@ describe('pictures', () => {
       ...media.files,
     ];
     expect(files.filter((f) => !picture(f))).toEqual([]);
+  });
+
+  it('has the smaller copy beside every header, pilgrimage and menu picture: WebP, 800 px wide', async () => {
+    const { from, to } = media.headerPlaces;
+    const full = [
+      ...Array.from({ length: to - from + 1 }, (_, i) => join(folder(from + i), 'cabecera.jpeg')),
+      ...load('ES', 'Peregrinacion').map((p) => join(media.pilgrimagePictures, `${p.ID}.jpeg`)),
+      ...media.files.filter((f) => f.startsWith(`${MEDIA_FOLDER}/`) && f.endsWith('.jpeg')),
+    ];
+    const wrong = [];
+    for (const path of full) {
+      const copy = variantPath(path);
+      if (!picture(copy)) {
+        wrong.push({ copy, missing: true });
+        continue;
+      }
+      const { format, width } = await sharp(join(ASSETS, copy)).metadata();
+      if (format !== 'webp' || width !== VARIANT.width) wrong.push({ copy, format, width });
+    }
+    expect(wrong).toEqual([]);
+    expect(full.length).toBeGreaterThan(100);
+  });
+
+  it('keeps every file of the media tree together, both sizes counted, within the total budget', () => {
+    const bytes = folderBytes(join(ASSETS, MEDIA_FOLDER));
+    expect(bytes).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(TOTAL_BUDGET);
   });
 });

@@ -18,7 +18,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { nativeTargets, sourcePictures } from './lib/native.mjs';
 import { FIXED, planPilgrimages, planPlaces, stalePictures } from './lib/plan.mjs';
-import { BUDGET, render } from './lib/render.mjs';
+import { BUDGET, MEDIA_FOLDER, TOTAL_BUDGET, folderBytes, mebibytes } from './lib/budget.mjs';
+import { renderFiles } from './lib/render.mjs';
 import { loadScenes } from './lib/scenes.mjs';
 import { WEB_ICONS, webIcon } from './lib/web-icons.mjs';
 
@@ -111,12 +112,13 @@ async function main() {
   const results = [];
   let written = 0;
   await pool(jobs, opts.jobs, async (job) => {
-    const bytes = await render(job, scenes ?? undefined);
     const limit = BUDGET[job.kind];
-    if (limit && bytes.length > limit)
-      throw new Error(`${job.path} is ${bytes.length} bytes, over its ${limit} byte budget`);
-    if (writeIfChanged(join(opts.assets, job.path), bytes)) written++;
-    results.push({ job, size: bytes.length });
+    for (const { path, bytes } of await renderFiles(job, scenes ?? undefined)) {
+      if (limit && bytes.length > limit)
+        throw new Error(`${path} is ${bytes.length} bytes, over its ${limit} byte budget`);
+      if (writeIfChanged(join(opts.assets, path), bytes)) written++;
+      results.push({ job, path, size: bytes.length });
+    }
   });
 
   if (opts.only.has('places')) {
@@ -148,11 +150,12 @@ async function main() {
     console.log(`web app icons: ${WEB_ICONS.length} files`);
   }
 
-  const sum = (kind) => results.filter((r) => r.job.kind === kind);
+  const sum = (kind) => results.filter((r) => r.job.kind === kind && r.path === r.job.path);
   const largest = (kind) => sum(kind).reduce((a, b) => (b.size > (a?.size ?? -1) ? b : a), null);
   const total = results.reduce((a, r) => a + r.size, 0);
+  const copies = results.filter((r) => r.path !== r.job.path);
   console.log(
-    `${results.length} pictures (${(total / 1024 / 1024).toFixed(2)} MB), ${written} files written, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `${results.length} files (${mebibytes(total)}; ${copies.length} of them smaller copies, ${mebibytes(copies.reduce((a, r) => a + r.size, 0))}), ${written} written, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   for (const kind of ['header', 'gallery']) {
     const big = largest(kind);
@@ -161,6 +164,14 @@ async function main() {
         `largest ${kind}: ${big.job.path} ${(big.size / 1024).toFixed(1)} KB (${sum(kind).length} in all)`,
       );
   }
+  const shipped = folderBytes(join(opts.assets, MEDIA_FOLDER));
+  console.log(
+    `${MEDIA_FOLDER}/ holds ${shipped} bytes (${mebibytes(shipped)} of ${mebibytes(TOTAL_BUDGET)})`,
+  );
+  if (shipped > TOTAL_BUDGET)
+    throw new Error(
+      `the pictures under ${MEDIA_FOLDER}/ take ${shipped} bytes, over their ${TOTAL_BUDGET} byte budget`,
+    );
 }
 
 main().catch((error) => {

@@ -15,7 +15,7 @@ import {
   planPlaces,
   stalePictures,
 } from './lib/plan.mjs';
-import { render } from './lib/render.mjs';
+import { render, renderFiles } from './lib/render.mjs';
 import { addressKey, galleryScene, headerScene, loadScenes } from './lib/scenes.mjs';
 import { escapeXml, makeRandom } from './lib/svg.mjs';
 import { OBJECT_NAMES, ROOM_KINDS } from './lib/rooms.mjs';
@@ -72,6 +72,23 @@ describe('the plan of place pictures', () => {
     ]);
   });
 
+  it('gives headers a smaller copy beside them, and gallery pictures none', () => {
+    expect(jobs.filter((j) => j.variant).map((j) => [j.path, j.variant])).toEqual([
+      [
+        'Multimedia/Localizaciones/1/cabecera.jpeg',
+        'Multimedia/Localizaciones/1/cabecera-800.webp',
+      ],
+      [
+        'Multimedia/Localizaciones/2/cabecera.jpeg',
+        'Multimedia/Localizaciones/2/cabecera-800.webp',
+      ],
+      [
+        'Multimedia/Localizaciones/3/cabecera.jpeg',
+        'Multimedia/Localizaciones/3/cabecera-800.webp',
+      ],
+    ]);
+  });
+
   it('numbers the gallery out of the declared count', () => {
     const last = jobs.filter((j) => j.place.ID === 1).at(-1);
     expect([last.index, last.total]).toEqual([13, 14]);
@@ -79,13 +96,15 @@ describe('the plan of place pictures', () => {
 
   it('finds files that the plan no longer holds, and leaves other files alone', () => {
     const existing = new Map([
-      ['Multimedia/Localizaciones/1', ['cabecera.jpeg', '13.jpeg', '14.jpeg']],
-      ['Multimedia/Localizaciones/2', ['1.jpeg', '2.jpeg', '3.jpeg', 'notes.txt']],
-      ['Multimedia/Localizaciones/92', ['cabecera.jpeg']],
+      ['Multimedia/Localizaciones/1', ['cabecera.jpeg', 'cabecera-800.webp', '13.jpeg', '14.jpeg']],
+      ['Multimedia/Localizaciones/2', ['1.jpeg', '2.jpeg', '3.jpeg', '3-800.webp', 'notes.txt']],
+      ['Multimedia/Localizaciones/92', ['cabecera.jpeg', 'cabecera-800.webp']],
     ]);
     expect(stalePictures(jobs, existing)).toEqual([
       'Multimedia/Localizaciones/1/14.jpeg',
+      'Multimedia/Localizaciones/2/3-800.webp',
       'Multimedia/Localizaciones/2/3.jpeg',
+      'Multimedia/Localizaciones/92/cabecera-800.webp',
       'Multimedia/Localizaciones/92/cabecera.jpeg',
     ]);
   });
@@ -155,6 +174,17 @@ describe('pictures', () => {
     ]);
     expect(a.equals(b)).toBe(true);
     expect(a.equals(c)).toBe(false);
+  }, 60_000);
+
+  it('writes a header as a full-size JPEG and, from the same drawing, an 800 px WebP copy', async () => {
+    const job = { kind: 'header', place, path: 'h.jpeg', variant: 'h-800.webp' };
+    const files = await renderFiles(job, scenes);
+    expect(files.map((f) => f.path)).toEqual(['h.jpeg', 'h-800.webp']);
+    const [full, small] = await Promise.all(files.map((f) => sharp(f.bytes).metadata()));
+    expect([full.format, full.width, full.height]).toEqual(['jpeg', 1080, 600]);
+    expect([small.format, small.width, small.height]).toEqual(['webp', 800, 444]);
+    expect(files[0].bytes.equals(await render(job, scenes))).toBe(true);
+    expect(files[1].bytes.length).toBeLessThan(files[0].bytes.length);
   }, 60_000);
 
   it.each([

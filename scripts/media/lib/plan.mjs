@@ -18,6 +18,23 @@ export function imageCount(place) {
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
+/**
+ * The smaller copy that the headers, pilgrimage and card pictures have beside their full-size file:
+ * WebP, 800 px wide, named after it ("cabecera.jpeg" gives "cabecera-800.webp"). Gallery pictures
+ * have none: the gallery shows them across the whole screen.
+ */
+export const VARIANT = { width: 800, suffix: '-800.webp' };
+
+/** The address of the smaller copy of a full-size picture. */
+export function variantPath(path) {
+  return path.replace(/\.jpeg$/, VARIANT.suffix);
+}
+
+/** A planned picture that has a smaller copy beside it. */
+function withVariant(job) {
+  return { ...job, variant: variantPath(job.path) };
+}
+
 export function placeFolder(id) {
   return `Multimedia/Localizaciones/${id}`;
 }
@@ -29,7 +46,7 @@ export function planPlaces(places) {
     const id = Number(place.ID);
     if (!Number.isInteger(id) || PLACES_WITHOUT_PICTURES.has(id)) continue;
     const folder = placeFolder(id);
-    jobs.push({ kind: 'header', path: `${folder}/cabecera.jpeg`, place });
+    jobs.push(withVariant({ kind: 'header', path: `${folder}/cabecera.jpeg`, place }));
     const total = imageCount(place);
     const leftOut = GALLERY_LEFT_OUT.get(id) ?? new Set();
     for (let index = 1; index <= total; index++) {
@@ -44,24 +61,30 @@ export function planPlaces(places) {
 export function planPilgrimages(pilgrimages) {
   return pilgrimages
     .filter((p) => Number.isInteger(Number(p.ID)) && String(p.ID).trim() !== '')
-    .map((pilgrimage) => ({
-      kind: 'pilgrimage',
-      path: `Multimedia/Peregrinacion/${Number(pilgrimage.ID)}.jpeg`,
-      pilgrimage,
-    }));
+    .map((pilgrimage) =>
+      withVariant({
+        kind: 'pilgrimage',
+        path: `Multimedia/Peregrinacion/${Number(pilgrimage.ID)}.jpeg`,
+        pilgrimage,
+      }),
+    );
 }
 
 /** The pictures that do not depend on the content lists. */
 export const FIXED = [
-  { kind: 'card', path: 'Multimedia/Inicio/Lugares.jpeg', subject: 'mapOfPlaces' },
-  { kind: 'card', path: 'Multimedia/Inicio/Peregrinacion.jpeg', subject: 'pilgrimRoad' },
-  { kind: 'card', path: 'Multimedia/Inicio/Velmora.jpeg', subject: 'community' },
-  { kind: 'card', path: 'Multimedia/Otros/Timeline.jpeg', subject: 'timeline' },
-  { kind: 'card', path: 'Multimedia/Otros/Sueno.jpeg', subject: 'dream' },
-  { kind: 'card', path: 'Multimedia/Otros/Lugares.jpeg', subject: 'world' },
-  { kind: 'card', path: 'Multimedia/Otros/Fundadores.jpeg', subject: 'founders' },
-  { kind: 'card', path: 'Multimedia/Otros/Fundador.jpeg', subject: 'founder' },
-  { kind: 'card', path: 'Multimedia/Otros/Cofundadora.jpeg', subject: 'coFounder' },
+  withVariant({ kind: 'card', path: 'Multimedia/Inicio/Lugares.jpeg', subject: 'mapOfPlaces' }),
+  withVariant({
+    kind: 'card',
+    path: 'Multimedia/Inicio/Peregrinacion.jpeg',
+    subject: 'pilgrimRoad',
+  }),
+  withVariant({ kind: 'card', path: 'Multimedia/Inicio/Velmora.jpeg', subject: 'community' }),
+  withVariant({ kind: 'card', path: 'Multimedia/Otros/Timeline.jpeg', subject: 'timeline' }),
+  withVariant({ kind: 'card', path: 'Multimedia/Otros/Sueno.jpeg', subject: 'dream' }),
+  withVariant({ kind: 'card', path: 'Multimedia/Otros/Lugares.jpeg', subject: 'world' }),
+  withVariant({ kind: 'card', path: 'Multimedia/Otros/Fundadores.jpeg', subject: 'founders' }),
+  withVariant({ kind: 'card', path: 'Multimedia/Otros/Fundador.jpeg', subject: 'founder' }),
+  withVariant({ kind: 'card', path: 'Multimedia/Otros/Cofundadora.jpeg', subject: 'coFounder' }),
   { kind: 'signature', path: 'Multimedia/Otros/firma_teodal.jpg', subject: 'teodal' },
   { kind: 'signature', path: 'Multimedia/Otros/firma_irsane.png', subject: 'irsane' },
   { kind: 'svg', path: 'ico-velmora.svg', subject: 'emblemMono' },
@@ -78,11 +101,14 @@ export const FIXED = [
  * `existing` maps a place folder to the file names found in it.
  */
 export function stalePictures(jobs, existing) {
-  const planned = new Set(jobs.map((j) => j.path));
+  const planned = new Set(jobs.flatMap((j) => (j.variant ? [j.path, j.variant] : [j.path])));
   const stale = [];
   for (const [folder, names] of existing) {
     for (const name of names) {
-      if (!/^(\d+|cabecera)\.jpeg$/.test(name)) continue;
+      const full = name.endsWith(VARIANT.suffix)
+        ? name.slice(0, -VARIANT.suffix.length) + '.jpeg'
+        : name;
+      if (!/^(\d+|cabecera)\.jpeg$/.test(full)) continue;
       const path = `${folder}/${name}`;
       if (!planned.has(path)) stale.push(path);
     }
