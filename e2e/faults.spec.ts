@@ -158,8 +158,11 @@ test.describe('addresses built from content and links out of the app', () => {
     await open(page, '/tabs/peregrinaciones');
     const cards = page.locator('app-peregrinaciones ion-card');
     await expect(cards).toHaveCount(4);
-    await expect(cards.nth(1)).toHaveAttribute('style', /Multimedia\/Peregrinacion\/\d+\.jpeg/);
-    expect(await cards.first().getAttribute('style')).not.toContain('gstatic');
+    await expect(cards.nth(1).locator('img.picture')).toHaveAttribute(
+      'src',
+      /Multimedia\/Peregrinacion\/\d+\.jpeg$/,
+    );
+    expect(await cards.first().innerHTML()).not.toContain('gstatic');
     await page.waitForTimeout(300);
     expect(remote).toEqual([]);
   });

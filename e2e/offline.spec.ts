@@ -86,31 +86,47 @@ test('after one visit the app works with no network: menus, a seen place, the ma
 }) => {
   test.slow();
   const [seen, unseen] = [places[0], places[1]];
-  const banner = `/assets/Multimedia/Localizaciones/${seen.ID}/cabecera.jpeg`;
+  // The banner's picture in the size this screen chose.
+  const bannerShown = () =>
+    visiblePage(page)
+      .locator('.banner-picture')
+      .evaluate((img: HTMLImageElement) =>
+        img.currentSrc ? new URL(img.currentSrc).pathname : '',
+      );
 
   await open(page, '/tabs/home');
   await expect(page.locator('app-home ion-card')).toHaveCount(3);
   await waitForWorker(page);
   await open(page, `/lugar/${seen.ID}`);
   await expect(visiblePage(page).locator('.place-title')).not.toBeEmpty();
-  await expect.poll(() => cached(page, banner)).toBe(true);
+  await expect.poll(bannerShown).toMatch(/\/cabecera(-800\.webp|\.jpeg)$/);
+  const seenBanner = await bannerShown();
+  await expect.poll(() => cached(page, seenBanner)).toBe(true);
 
   await goOffline(context, page);
   await open(page, '/tabs/home');
   const cards = page.locator('app-home ion-card');
   await expect(cards).toHaveCount(3);
-  for (const picture of await cards.evaluateAll((all) =>
-    all.map((card) => getComputedStyle(card).backgroundImage.replace(/^url\("?|"?\)$/g, '')),
-  )) {
-    expect(await loads(page, picture), picture).toBe(true);
-  }
+  // Each card shows its picture, in the size this screen chose, from the worker's cache.
+  await expect
+    .poll(() =>
+      cards
+        .locator('img.picture')
+        .evaluateAll((all) =>
+          all.map(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+    )
+    .toEqual([true, true, true]);
 
   await open(page, `/lugar/${seen.ID}`);
   await expect(visiblePage(page).locator('.place-title')).toHaveText(
     seen.Titulo.replace(/<[^>]*>/g, ''),
   );
   await expect(visiblePage(page).locator('.section-body').first()).not.toBeEmpty();
-  expect(await loads(page, banner)).toBe(true);
+  expect(await loads(page, seenBanner)).toBe(true);
 
   await open(page, '/tabs/map');
   const map = page.locator('app-map');

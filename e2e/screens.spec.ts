@@ -163,9 +163,17 @@ test.describe('place detail', () => {
     await expect(screen.locator('.side-text')).toHaveCount(0);
     // The video is a poster of the darkened banner with a named play button, until a tap.
     const poster = screen.locator('app-video-poster');
-    expect(
-      await poster.locator('.poster').evaluate((el) => getComputedStyle(el).backgroundImage),
-    ).toContain('/assets/Multimedia/Localizaciones/1/cabecera.jpeg');
+    await expect(screen.locator('.banner-picture')).toHaveAttribute(
+      'src',
+      '/assets/Multimedia/Localizaciones/1/cabecera.jpeg',
+    );
+    // The poster's picture comes when it is near, in the size chosen for the banner.
+    await poster.scrollIntoViewIfNeeded();
+    await expect(poster.locator('.poster-picture')).toHaveAttribute('src', /cabecera\.jpeg$/);
+    for (const attribute of ['src', 'srcset', 'sizes'])
+      expect(await poster.locator('.poster-picture').getAttribute(attribute)).toBe(
+        await screen.locator('.banner-picture').getAttribute(attribute),
+      );
     await expect(poster.locator('.play')).toHaveAccessibleName('Reproducir el vídeo');
     await expect(poster.locator('.heading')).toHaveText('Vídeos');
     await playVideo(screen, /\/embed\/xRZvxsw7xF1\?autoplay=1$/);
@@ -563,9 +571,10 @@ test.describe('articles', () => {
         await expect(screen.locator('.video-card')).toHaveCount(0);
       }
       if (article.banner) {
-        expect(
-          await screen.locator('.banner').evaluate((el) => getComputedStyle(el).backgroundImage),
-        ).toContain(article.banner);
+        await expect(screen.locator('.banner .banner-picture')).toHaveAttribute(
+          'src',
+          new RegExp(`/${article.banner.replace('.', '\\.')}$`),
+        );
       } else {
         await expect(screen.locator('.banner')).toHaveCount(0);
       }

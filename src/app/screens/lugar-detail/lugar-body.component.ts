@@ -46,13 +46,10 @@ export class LugarBodyComponent {
   readonly thumb = output<number>();
 
   readonly loaded = computed(() => this.lugar().ID !== undefined);
+  /** The place's header picture, on its banner and its video poster. */
   readonly posterPicture = computed(() => {
     const id = this.lugar().ID;
     return id === undefined ? null : bannerSrc(id);
-  });
-  readonly banner = computed(() => {
-    const picture = this.posterPicture();
-    return picture === null ? null : `url("${picture}")`;
   });
   readonly hasImages = computed(() => imageCount(this.lugar().NumeroImagenes) > 0);
   /** The video section shows for any non-empty text; its button only when `notempty` holds. */

@@ -3,13 +3,7 @@ import { RecordId } from '../../content/records';
 import { pilgrimagePicture } from '../../content/pictures';
 
 /** The picture of a pilgrimage, on its card and its banner; null for an ID that is not a whole number. */
-function pilgrimageImage(id: RecordId): string | null {
+export function pilgrimageImage(id: RecordId): string | null {
   const value = idValue(id);
   return Number.isSafeInteger(value) && value >= 0 ? pilgrimagePicture(value) : null;
-}
-
-/** The pilgrimage's picture as a CSS background; "none" when it has none. */
-export function pilgrimageBackground(id: RecordId): string {
-  const image = pilgrimageImage(id);
-  return image === null ? 'none' : `url("${image}")`;
 }

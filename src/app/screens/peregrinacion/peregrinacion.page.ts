@@ -6,7 +6,7 @@ import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records'
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { mapLink } from '../shared/links';
-import { pilgrimageBackground } from './peregrinacion-rules';
+import { pilgrimageImage } from './peregrinacion-rules';
 import { quietly } from '../../content/quietly';
 import { UserPositionService } from '../../content/user-position.service';
 import { nearness, routeOf, stationParams } from '../../content/route';
@@ -56,7 +56,7 @@ export class PeregrinacionPage implements OnInit {
   });
   readonly banner = computed(() => {
     const id = this.peregrinacion().ID;
-    return id === undefined ? null : pilgrimageBackground(id);
+    return id === undefined ? null : pilgrimageImage(id);
   });
 
   constructor() {

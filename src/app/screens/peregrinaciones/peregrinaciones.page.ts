@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { Peregrinacion } from '../../content/records';
 import { PlatformInfoService } from '../../platform/platform-info.service';
-import { pilgrimageBackground } from '../peregrinacion/peregrinacion-rules';
+import { pilgrimageImage } from '../peregrinacion/peregrinacion-rules';
 
 /** The pilgrimage tab: one card per pilgrimage of the content service's current list. */
 @Component({
@@ -24,8 +24,8 @@ export class PeregrinacionesPage implements OnInit {
     void this.api.update();
   }
 
-  cardImage(peregrinacion: Peregrinacion): string {
-    return pilgrimageBackground(peregrinacion.ID);
+  cardImage(peregrinacion: Peregrinacion): string | null {
+    return pilgrimageImage(peregrinacion.ID);
   }
 
   open(peregrinacion: Peregrinacion): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
 import { NetworkStatusService } from '../../platform/network-status.service';
@@ -53,11 +53,6 @@ export class VideoPosterComponent {
   readonly picture = input<string | null>(null);
 
   readonly playing = signal(false);
-
-  readonly background = computed(() => {
-    const picture = this.picture();
-    return picture === null ? null : `url("${picture}")`;
-  });
 
   get playLabel(): string {
     return PLAY[this.api.lang] ?? PLAY['ES'];
