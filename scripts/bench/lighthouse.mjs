@@ -1,3 +1,8 @@
+/** How many Lighthouse runs each median is taken from: `BENCH_RUNS`, three unless set. */
+export function lighthouseRuns() {
+  return Number(process.env.BENCH_RUNS) || 3;
+}
+
 // One Lighthouse run (mobile profile) of a page, in its own headless instance of the system
 // Chromium, for the benchmarks that read Lighthouse's categories.
 export async function lighthouseReport(ctx, url, categories) {

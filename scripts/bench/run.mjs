@@ -1,13 +1,17 @@
 // The benchmark: builds nothing itself; serves www/browser (or WWW_DIR) on 127.0.0.1 and runs
 // every scripts/bench/*.bench.mjs against it in the system Chromium. Each bench module exports
 // `default async (ctx) => [{ name, value, unit }]`; figures are printed as a table and written
-// to out/bench.json. Run `npm run build` first (`npm run bench` does).
-import { readdirSync, mkdirSync, writeFileSync } from 'node:fs';
+// to out/bench.json, and the start-up figures (shell.bench.mjs) into their block of the README
+// unless BENCH_KEEP_README is set. Run `npm run build` first (`npm run bench` does).
+import { readdirSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import staticServer from '../static-server.cjs';
 import chromiumFinder from '../find-chromium.cjs';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { startupFigures, withFiguresBlock } from './readme-figures.mjs';
 
 const { startStaticServer } = staticServer;
 const { findChromium } = chromiumFinder;
@@ -22,6 +26,7 @@ if (!executablePath) {
   process.exit(1);
 }
 const wwwDir = process.env.WWW_DIR ?? join(root, 'www', 'browser');
+const loadAtStart = loadavg()[0];
 const { server, url } = await startStaticServer(wwwDir);
 const launchArgs = [
   '--disable-gpu',
@@ -93,3 +98,20 @@ for (const r of results)
   console.log(`${`${r.bench}: ${r.name}`.padEnd(width)}  ${r.value} ${r.unit}`);
 mkdirSync(join(root, 'out'), { recursive: true });
 writeFileSync(join(root, 'out', 'bench.json'), JSON.stringify(results, null, 2) + '\n');
+
+const startup = results.filter((r) => r.bench === 'shell');
+if (startup.some((r) => r.page !== undefined) && !process.env.BENCH_KEEP_README) {
+  const readmePath = join(root, 'README.md');
+  const lighthouse = JSON.parse(
+    readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
+  ).version;
+  const block = startupFigures(startup, {
+    date: new Date().toISOString().slice(0, 10),
+    runs: lighthouseRuns(),
+    lighthouse,
+    load: loadAtStart,
+    cores: cpus().length,
+  });
+  writeFileSync(readmePath, withFiguresBlock(readFileSync(readmePath, 'utf8'), block));
+  console.log('README: start-up figures written');
+}

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import staticServer from '../static-server.cjs';
 import { initialJavaScript, tapToPaint } from './measure.mjs';
-import { lighthouseReport } from './lighthouse.mjs';
+import { lighthouseReport, lighthouseRuns } from './lighthouse.mjs';
 
 const { startStaticServer } = staticServer;
 
@@ -49,8 +49,9 @@ function lighthouseRun(ctx, url) {
  * on all of them alike); medians of `BENCH_RUNS` runs (three unless set).
  */
 async function lighthouseFigures(ctx, targets) {
-  const runCount = Number(process.env.BENCH_RUNS) || 3;
+  const runCount = lighthouseRuns();
   const runs = new Map(targets.map((t) => [t.label, []]));
+  const paths = new Map(targets.map((t) => [t.label, new URL(t.url).pathname]));
   for (let i = 0; i < runCount; i++)
     for (const target of targets) runs.get(target.label).push(await lighthouseRun(ctx, target.url));
   const rows = [];
@@ -58,24 +59,16 @@ async function lighthouseFigures(ctx, targets) {
     const lhrs = runs.get(label);
     const score = (id) => Math.round(median(lhrs.map((lhr) => lhr.categories[id].score * 100)));
     const audit = (id) => Math.round(median(lhrs.map((lhr) => lhr.audits[id].numericValue)));
+    const path = paths.get(label);
+    const page = (metric, name, value, unit) => ({ name, value, unit, page: label, path, metric });
     rows.push(
-      { name: `Lighthouse performance (${label})`, value: score('performance'), unit: '/100' },
-      {
-        name: `First contentful paint (${label})`,
-        value: audit('first-contentful-paint'),
-        unit: 'ms',
-      },
-      {
-        name: `Largest contentful paint (${label})`,
-        value: audit('largest-contentful-paint'),
-        unit: 'ms',
-      },
-      { name: `Total blocking time (${label})`, value: audit('total-blocking-time'), unit: 'ms' },
-      {
-        name: `Bytes transferred (${label})`,
-        value: audit('total-byte-weight'),
-        unit: 'B',
-      },
+      page('performance', `Lighthouse performance (${label})`, score('performance'), '/100'),
+      ...[
+        ['first-contentful-paint', 'First contentful paint', 'ms'],
+        ['largest-contentful-paint', 'Largest contentful paint', 'ms'],
+        ['total-blocking-time', 'Total blocking time', 'ms'],
+        ['total-byte-weight', 'Bytes transferred', 'B'],
+      ].map(([id, name, unit]) => page(id, `${name} (${label})`, audit(id), unit)),
     );
     if (label === 'home') {
       const failing = Object.values(lhrs[0].audits)
