@@ -141,6 +141,32 @@ test.describe('place detail', () => {
     });
   }
 
+  test('the parts below the first screen are made as they come near, and every jump still reaches its part', async ({
+    page,
+  }) => {
+    // Without idle moments the later parts wait until they come near or a jump needs them.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await open(page, '/lugar/1');
+    let screen = visiblePage(page);
+    const headings = screen.locator('ion-item-divider');
+    await expect(headings).toHaveText(['Nuestra Historia']);
+    await screen.locator('.later-placeholder').first().scrollIntoViewIfNeeded();
+    await expect(headings.nth(1)).toHaveText('Para Profundizar');
+    await expect(screen.locator('#video')).toHaveCount(0);
+    await scrollToTopOf(screen);
+    await screen.locator('.side-video').click();
+    await expect.poll(() => jumpLanding(screen, '#video')).toBe('end');
+    await expect(headings).toHaveCount(6);
+
+    // Opened at a section, as a search result does it.
+    await open(page, '/lugar/1;seccion=PuntosOracion');
+    screen = visiblePage(page);
+    await expect(screen.locator('#seccion-PuntosOracion')).toHaveCount(1);
+    await expect.poll(() => jumpLanding(screen, '#seccion-PuntosOracion')).toBe('top');
+  });
+
   test('shows banner, address, sections in order and the map link of the stored coordinates', async ({
     page,
   }) => {

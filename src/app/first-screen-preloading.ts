@@ -1,23 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable } from 'rxjs';
+import { whenIdle } from './platform/idle';
 
 /**
  * How long the first screen has to itself (its pictures and components) before preloading starts
  * (and, in the web build, before the service worker is registered).
  */
 export const FIRST_SCREEN_MS = 1500;
-
-/** Resolves when the browser is idle, or after `timeout` ms at the latest. */
-export function whenIdle(timeout: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
 
 /**
  * Loads the modules of every other screen in the background once the first screen is shown, so

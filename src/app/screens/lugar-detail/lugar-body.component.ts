@@ -1,8 +1,25 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
 import { LongText, Lugar } from '../../content/records';
-import { GalleryEntry, bannerSrc, imageCount } from './lugar-rules';
+import { onIdle } from '../../platform/idle';
+import { notempty } from '../shared/notempty';
+import { GalleryEntry, LaterPart, bannerSrc, imageCount, laterParts } from './lugar-rules';
+
+/** How long a later part waits at most for an idle moment before it is drawn anyway, in ms. */
+const IDLE_WAIT_MS = 1000;
+
+/** Frames a jump waits at most for the later parts to be drawn. */
+const DRAW_FRAMES = 60;
 
 /** A long text of a place, as a section of its detail. */
 export interface TextSection {
@@ -32,7 +49,7 @@ export const TEXT_SECTIONS: readonly TextSection[] = [
 })
 export class LugarBodyComponent {
   readonly api = inject(ApiService);
-  readonly sections = TEXT_SECTIONS;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly lugar = input.required<Partial<Lugar>>();
   readonly gallery = input.required<GalleryEntry[]>();
@@ -61,4 +78,55 @@ export class LugarBodyComponent {
     const subtitle = this.lugar().SubTitulo;
     return typeof subtitle === 'string' && subtitle !== '';
   });
+  /** The text sections that have anything to show, in order. */
+  readonly textSections = computed(() =>
+    TEXT_SECTIONS.filter((section) => notempty(this.lugar()[section.field])),
+  );
+  /** The parts below the first screen, in page order. */
+  private readonly later = computed(() =>
+    laterParts(
+      this.textSections().map((section) => section.field),
+      this.hasImages(),
+      this.hasVideoSection(),
+    ),
+  );
+  /** How many of the later parts are drawn whether they are near or not. */
+  private readonly drawn = signal(0);
+
+  constructor() {
+    // Out of view, the later parts are drawn one at a time in idle moments, each in a short task
+    // of its own: the page is whole soon after it shows, for keyboard and screen reader users too.
+    effect((onCleanup) => {
+      const drawn = this.drawn();
+      if (drawn < this.later().length) {
+        onCleanup(onIdle(() => this.drawn.set(drawn + 1), IDLE_WAIT_MS));
+      }
+    });
+  }
+
+  /** Whether a later part is drawn even out of view (it is always drawn once it comes near). */
+  mayDraw(part: LaterPart): boolean {
+    return this.later().indexOf(part) < this.drawn();
+  }
+
+  /**
+   * Draws every later part at once, for a jump to a section: resolves once they are in the page
+   * and its height has held for two frames (their bindings applied, their components drawn), so
+   * that the jump is measured on the whole page; after DRAW_FRAMES frames at the latest.
+   */
+  async drawAll(): Promise<void> {
+    const page = this.host.nativeElement;
+    if (this.drawn() >= this.later().length && !page.querySelector('.later-placeholder')) {
+      return;
+    }
+    this.drawn.set(Number.POSITIVE_INFINITY);
+    let height = -1;
+    let steady = 0;
+    for (let frame = 0; frame < DRAW_FRAMES && steady < 2; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = page.querySelector('.later-placeholder') ? -1 : page.offsetHeight;
+      steady = now >= 0 && now === height ? steady + 1 : 0;
+      height = now;
+    }
+  }
 }

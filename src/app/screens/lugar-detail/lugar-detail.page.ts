@@ -7,6 +7,7 @@ import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { autoplaying, mapLink, placeVideoUrl } from '../shared/links';
 import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle } from './lugar-rules';
+import { LugarBodyComponent } from './lugar-body.component';
 import { quietly } from '../../content/quietly';
 
 /** Time of a jump to a section, in ms. */
@@ -30,6 +31,7 @@ export abstract class LugarDetailPage implements OnInit {
   id: RecordId = '';
   peregrinacion_id: RecordId = 0;
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(LugarBodyComponent) body?: LugarBodyComponent;
   /** The gallery viewer last opened. (A modal screen's own element also arrives here from Ionic.) */
   modal?: HTMLIonModalElement;
 
@@ -140,12 +142,13 @@ export abstract class LugarDetailPage implements OnInit {
   /**
    * Scrolls the middle of the element with that anchor id to the top (to the top of the page when
    * there is none). A section near the end of the page stops the jump at the end: the page keeps
-   * no empty room after its last section.
+   * no empty room after its last section. The sections not drawn yet are drawn first.
    */
   async goTo(anchor: string): Promise<void> {
     if (!this.content) {
       return;
     }
+    await this.body?.drawAll();
     const scroller = await this.content.getScrollElement();
     const target = this.host.nativeElement.querySelector<HTMLElement>(`#${CSS.escape(anchor)}`);
     const end = Math.max(0, scroller.scrollHeight - scroller.clientHeight);

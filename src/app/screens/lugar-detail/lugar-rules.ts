@@ -76,3 +76,23 @@ export function lugarTitle(
 export function isLongText(name: string): name is LongText {
   return (LONG_TEXTS as readonly string[]).includes(name);
 }
+
+/** A part of a place detail below its first screen: a text section, the pictures or the video. */
+export type LaterPart = LongText | 'imagenes' | 'video';
+
+/**
+ * The parts of a place detail drawn after its first screen, in page order: every text section
+ * that shows but the first (which starts on the first screen), then the pictures and the video
+ * when the place has them.
+ */
+export function laterParts(
+  sections: readonly LongText[],
+  hasImages: boolean,
+  hasVideo: boolean,
+): LaterPart[] {
+  return [
+    ...sections.slice(1),
+    ...(hasImages ? (['imagenes'] as const) : []),
+    ...(hasVideo ? (['video'] as const) : []),
+  ];
+}
