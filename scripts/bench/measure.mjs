@@ -47,9 +47,10 @@ export function initialJavaScript(wwwDir) {
 }
 
 /**
- * Time from a tap to the next screen painted: clicks `tapSelector` inside the page and waits,
- * frame by frame, until `readySelector` matches a visible element; the figure is the time to the
- * frame after that (the paint).
+ * Time from a tap to the next screen painted: taps `tapSelector` inside the page (pointer down,
+ * pointer up and click, as a finger's tap arrives) and waits, frame by frame, until
+ * `readySelector` matches a visible element; the figure is the time to the frame after that (the
+ * paint).
  */
 export async function tapToPaint(page, tapSelector, readySelector) {
   return page.evaluate(
@@ -67,6 +68,9 @@ export async function tapToPaint(page, tapSelector, readySelector) {
         );
         if (!target) return reject(new Error(`nothing to tap: ${tap}`));
         const start = performance.now();
+        const pointer = { bubbles: true, composed: true, pointerType: 'touch', isPrimary: true };
+        target.dispatchEvent(new PointerEvent('pointerdown', pointer));
+        target.dispatchEvent(new PointerEvent('pointerup', pointer));
         target.click();
         const deadline = start + 10000;
         const frame = () => {

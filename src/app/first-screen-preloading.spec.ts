@@ -7,11 +7,15 @@ import { FirstScreenPreloading } from './first-screen-preloading';
 describe('FirstScreenPreloading', () => {
   afterEach(() => vi.useRealTimers());
 
-  it("loads one module at a time after the first screen, a module's own routes behind it", async () => {
-    vi.useFakeTimers();
+  function strategyWithRouter() {
     const events = new Subject<unknown>();
     TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
-    const strategy = TestBed.inject(FirstScreenPreloading);
+    return { events, strategy: TestBed.inject(FirstScreenPreloading) };
+  }
+
+  it("loads one module at a time after the first screen, a module's own routes behind it", async () => {
+    vi.useFakeTimers();
+    const { events, strategy } = strategyWithRouter();
     const started: string[] = [];
     const loads = new Map<string, Subject<void>>();
     const module = (name: string) => () => {
@@ -29,8 +33,11 @@ describe('FirstScreenPreloading', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(started).toEqual([]);
 
+    // Untouched, the first screen has its time to itself.
     events.next(new NavigationEnd(1, '/', '/'));
-    await vi.advanceTimersByTimeAsync(1600);
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
     expect(started).toEqual(['tabs']);
 
     await vi.advanceTimersByTimeAsync(100);
@@ -52,4 +59,25 @@ describe('FirstScreenPreloading', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(done).toEqual(['place', 'tab child', 'tabs']);
   });
+
+  it.each(['pointerdown', 'keydown'])(
+    'starts at the first %s on the page, before its wait is over',
+    async (name) => {
+      vi.useFakeTimers();
+      const { events, strategy } = strategyWithRouter();
+      const started: string[] = [];
+      strategy
+        .preload({}, () => {
+          started.push('tabs');
+          return new Subject<void>();
+        })
+        .subscribe();
+      events.next(new NavigationEnd(1, '/', '/'));
+      await vi.advanceTimersByTimeAsync(300);
+      expect(started).toEqual([]);
+      document.body.dispatchEvent(new Event(name, { bubbles: true }));
+      await vi.advanceTimersByTimeAsync(10);
+      expect(started).toEqual(['tabs']);
+    },
+  );
 });

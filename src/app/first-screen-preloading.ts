@@ -1,18 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable } from 'rxjs';
+import { firstInteraction } from './platform/first-interaction';
 import { whenIdle } from './platform/idle';
 
 /**
  * How long the first screen has to itself (its pictures and components) before preloading starts
- * (and, in the web build, before the service worker is registered).
+ * when the user has not touched it yet (and, in the web build, before the service worker is
+ * registered).
  */
 export const FIRST_SCREEN_MS = 1500;
 
 /**
- * Loads the modules of every other screen in the background once the first screen is shown, so
- * that later navigation never waits for a module, without competing with the first screen: one
- * module at a time, each in an idle moment of the main thread.
+ * Loads the modules of every other screen in the background, so that later navigation never
+ * waits for a module, without competing with the first screen: from the user's first touch or key
+ * press on the shown first screen (the next screen is wanted soon), or once the first screen has
+ * had FIRST_SCREEN_MS to itself; one module at a time, each in an idle moment of the main thread.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenPreloading implements PreloadingStrategy {
@@ -27,7 +30,7 @@ export class FirstScreenPreloading implements PreloadingStrategy {
       const subscription = router.events.subscribe((event) => {
         if (event instanceof NavigationEnd) {
           subscription.unsubscribe();
-          setTimeout(resolve, FIRST_SCREEN_MS);
+          void firstInteraction(FIRST_SCREEN_MS).then(resolve);
         }
       });
     });
