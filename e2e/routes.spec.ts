@@ -35,6 +35,41 @@ function route3() {
   return { name: pilgrimage.Nombre, stations: ids.map((id) => places.get(id)!) };
 }
 
+/**
+ * Where the map view stands on the screen: the List | Map switch at the top of the content area,
+ * the map's box within the viewport, filling the content area below the switch.
+ */
+async function mapPlacement(page: Page) {
+  const screen = visiblePage(page);
+  const content = await screen.locator('ion-content').boundingBox();
+  const views = await screen.locator('ion-segment.route-views').boundingBox();
+  const map = await screen.locator('.route-map-slot').boundingBox();
+  const height = page.viewportSize()!.height;
+  if (!content || !views || !map) return null;
+  return {
+    switchAtTop: Math.abs(views.y - content.y) <= 12,
+    mapInViewport: map.y >= 0 && map.y + map.height <= height + 1,
+    mapFillsTheRest: Math.abs(map.y + map.height - (content.y + content.height)) <= 2,
+  };
+}
+const PLACED = { switchAtTop: true, mapInViewport: true, mapFillsTheRest: true };
+
+/** The distinct scroll positions the content takes from now on, in order. */
+async function recordScrolls(page: Page): Promise<() => Promise<number[]>> {
+  const content = visiblePage(page).locator('ion-content');
+  await content.evaluate(async (el) => {
+    const scroller = await (
+      el as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const seen: number[] = [];
+    (window as unknown as { scrolls: number[] }).scrolls = seen;
+    scroller.addEventListener('scroll', () => {
+      if (seen[seen.length - 1] !== scroller.scrollTop) seen.push(scroller.scrollTop);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { scrolls: number[] }).scrolls);
+}
+
 async function linePoints(page: Page): Promise<number[]> {
   const lines = visiblePage(page).locator('app-route-map path.map-line');
   await expect(lines).toHaveCount(1);
@@ -53,6 +88,8 @@ for (const look of ['md', 'ios'] as Look[]) {
     // The list stays the first view: no map until the switch says so.
     await expect(screen.locator('app-route-map')).toHaveCount(0);
     await screen.locator('ion-segment-button.view-map').click();
+    // The banner goes up: the switch stands at the top and the map fills the screen below it.
+    await expect.poll(() => mapPlacement(page)).toEqual(PLACED);
 
     const markers = screen.locator('app-route-map .badge-marker');
     await expect(markers).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
@@ -80,6 +117,44 @@ for (const look of ['md', 'ios'] as Look[]) {
     await visiblePage(page).locator('ion-back-button').click();
     await expectPath(page, '/tabs/peregrinacion/3');
     await expect(visiblePage(page).locator('app-route-map .badge-marker')).toHaveCount(9);
+  });
+}
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`choosing the map scrolls the switch to the top ${reducedMotion === 'reduce' ? 'at once' : 'smoothly'} (${reducedMotion}); back on the list, the list starts under the switch`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await open(page, '/tabs/peregrinacion/3');
+    const screen = visiblePage(page);
+    const views = screen.locator('ion-segment.route-views');
+    await expect(screen.locator('.station')).toHaveCount(9);
+    // The map's code is held back: the screen makes room for the map without waiting for it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-route-map')) await held;
+      await route.fulfill({ response, body });
+    });
+    const scrolls = await recordScrolls(page);
+    await screen.locator('ion-segment-button.view-map').click();
+    await expect.poll(() => mapPlacement(page)).toEqual(PLACED);
+    await expect(screen.locator('.route-map-slot .route-map-waiting')).toBeVisible();
+    const positions = await scrolls();
+    if (reducedMotion === 'reduce') expect(positions).toHaveLength(1);
+    else expect(positions.length).toBeGreaterThan(1);
+    release();
+    await expect(screen.locator('app-route-map .badge-marker')).toHaveCount(9);
+    expect(await mapPlacement(page)).toEqual(PLACED);
+
+    const atTop = (await views.boundingBox())!.y;
+    await screen.locator('ion-segment-button.view-list').click();
+    const first = screen.locator('.route > ion-item').first();
+    await expect(first).toBeInViewport();
+    expect((await views.boundingBox())!.y).toBeCloseTo(atTop, 0);
+    expect((await first.boundingBox())!.y).toBeGreaterThan(atTop);
   });
 }
 
@@ -175,6 +250,8 @@ test.describe('a route with a station without coordinates and a place twice', ()
     ).toBeVisible();
 
     await screen.locator('ion-segment-button.view-map').click();
+    // A short list makes room for the map all the same.
+    await expect.poll(() => mapPlacement(page)).toEqual(PLACED);
     // Stations 1 and 4 stand at one point and share its marker; station 2 has none.
     await expect(screen.locator('app-route-map .badge-marker')).toHaveText(['1 · 4', '3']);
     expect(await linePoints(page)).toBe(3);

@@ -26,9 +26,9 @@ describe('interface texts', () => {
     i18n = TestBed.inject(I18nService);
   });
 
-  it('has seven tables with the same 55 keys in the same order and no empty text', () => {
+  it('has seven tables with the same 42 keys in the same order and no empty text', () => {
     const keys = Object.keys(I18N_TABLES.ES);
-    expect(keys.length).toBe(55);
+    expect(keys.length).toBe(42);
     for (const lang of LANG_CODES) {
       expect(Object.keys(I18N_TABLES[lang])).toEqual(keys);
       expect(Object.values(I18N_TABLES[lang]).every((text) => text.trim() !== '')).toBe(true);

@@ -1,5 +1,15 @@
 import { Lugar } from './records';
-import { filledText, nearness, routeMarkers, routeOf, stationIndex, stationParams } from './route';
+import {
+  filledText,
+  nearness,
+  routeMarkers,
+  routeOf,
+  routeTexts,
+  stationIndex,
+  stationParams,
+} from './route';
+import { ROUTE_TEXTS } from './i18n/route-texts';
+import { LANG_CODES } from './languages';
 
 /** One degree of latitude along a meridian, on the mean earth: 111,194.9 m. */
 const DEGREE = 111_194.9;
@@ -79,6 +89,39 @@ describe('nearness', () => {
   });
 });
 
+describe('routeTexts', () => {
+  // Station 2 has no coordinates: no leg leads to or from it, and no distance from the user.
+  const route = routeOf([at(1, 41, 2), at(2), at(3, 42, 2), at(4, 42.1, 2)]);
+
+  it("says the total, each leg at the foot of its station and the stations' names", () => {
+    const texts = routeTexts(route, 'EN');
+    expect(texts.total).toBe('Whole route: 122 km in a straight line');
+    expect(texts.stations.map((station) => station.legOn)).toEqual([
+      undefined,
+      undefined,
+      '11 km in a straight line',
+      undefined,
+    ]);
+    expect(texts.stations[2]).toMatchObject({
+      number: 'Station 3',
+      onMap: 'Lugar 3 on the map',
+      open: 'Open Lugar 3',
+    });
+    expect(texts.stations.every((station) => station.fromUser === undefined)).toBe(true);
+  });
+
+  it('says the distance from the user once it is known, and no total with one point', () => {
+    const near = nearness(route.stations, { lat: 42, lng: 2 });
+    expect(routeTexts(route, 'ES', near).stations.map((station) => station.fromUser)).toEqual([
+      'A 111 km de ti',
+      undefined,
+      'A 0 m de ti',
+      'A 11 km de ti',
+    ]);
+    expect(routeTexts(routeOf([at(1, 41, 2), at(2)]), 'ES').total).toBeUndefined();
+  });
+});
+
 describe('stations of a place', () => {
   // Place 7 stands twice on this route, as station 2 and station 4.
   const stations = routeOf([at(5), at(7), at(8), at(7)]).stations;
@@ -112,6 +155,13 @@ describe('filledText', () => {
     ['XX', '4,2 km en línea recta'],
   ])('a straight-line leg in %s reads "%s"', (lang, text) => {
     expect(filledText('distancia_recta', lang, { d: 4_240 })).toBe(text);
+  });
+
+  it('has a text in each of the seven languages for every key, and gives a text without blanks as it stands', () => {
+    for (const texts of Object.values(ROUTE_TEXTS))
+      expect(LANG_CODES.every((lang) => texts[lang].trim() !== '')).toBe(true);
+    expect(filledText('ruta_mapa', 'FR')).toBe('Carte');
+    expect(filledText('parada_siguiente', 'IN')).toBe('Perhentian berikutnya');
   });
 
   it('fills a number and a title', () => {

@@ -2,7 +2,7 @@
 import { Point, distanceMetres, formatDistance, hasMapPosition } from './distance';
 import { idValue } from './content-rules';
 import { Lugar, RecordId } from './records';
-import { I18N_TABLES, lookup } from './i18n/i18n-tables';
+import { ROUTE_TEXTS, RouteTextKey } from './i18n/route-texts';
 import { DEFAULT_LANG, isLangCode } from './languages';
 
 /** One station of a route. */
@@ -116,14 +116,56 @@ export interface TextValues {
   t?: string;
 }
 
-/** An interface text of a language (the default one's for an unknown code) with its blanks filled. */
-export function filledText(key: string, lang: string, values: TextValues): string {
+/** A route text in a language (the default one's for an unknown code) with its blanks filled. */
+export function filledText(key: RouteTextKey, lang: string, values: TextValues = {}): string {
   const code = isLangCode(lang) ? lang : DEFAULT_LANG;
-  let text = lookup(I18N_TABLES[code], key);
+  let text: string = ROUTE_TEXTS[key][code];
   if (values.d !== undefined) text = text.replace('{d}', formatDistance(values.d, code));
   if (values.n !== undefined) text = text.replace('{n}', String(values.n));
   if (values.t !== undefined) text = text.replace('{t}', values.t);
   return text;
+}
+
+/** What a route's screen says of a station, in one language. */
+export interface StationTexts {
+  /** "Station 4", for screen readers beside the number in its circle. */
+  number: string;
+  /** The user's distance to it; none until the user's position is known or without a point. */
+  fromUser?: string;
+  /** The straight-line leg from it to the next station; none for the last or without points. */
+  legOn?: string;
+  /** The names of its two buttons: on the map service's page, and its place detail. */
+  onMap: string;
+  open: string;
+}
+
+/** The route's length and what the screen says of each station, in one language. */
+export interface RouteTexts {
+  /** "Whole route: 25 km in a straight line"; none with fewer than two points. */
+  total?: string;
+  stations: StationTexts[];
+}
+
+export function routeTexts(route: Route, lang: string, near?: Nearness): RouteTexts {
+  const { stations } = route;
+  return {
+    total: route.line.length > 1 ? filledText('ruta_total', lang, { d: route.total }) : undefined,
+    stations: stations.map((station, index) => {
+      const title = station.lugar.Titulo;
+      const distance = near?.distances[index];
+      const leg = stations[index + 1]?.leg;
+      return {
+        number: filledText('parada_numero', lang, { n: station.number }),
+        fromUser:
+          distance === undefined
+            ? undefined
+            : filledText('distancia_usuario', lang, { d: distance }),
+        legOn: leg === undefined ? undefined : filledText('distancia_recta', lang, { d: leg }),
+        onMap: filledText('parada_mapa', lang, { t: title }),
+        open: filledText('parada_abrir', lang, { t: title }),
+      };
+    }),
+  };
 }
 
 /** A marker of a route's map: the stations that stand at one point, in route order. */

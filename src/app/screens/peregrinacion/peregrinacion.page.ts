@@ -1,6 +1,17 @@
-import { Component, OnInit, Type, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  Type,
+  ViewChild,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
+import { IonContent, ToastController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records';
 import { BrowserService } from '../../platform/browser.service';
@@ -9,11 +20,21 @@ import { mapLink } from '../shared/links';
 import { pilgrimageImage } from './peregrinacion-rules';
 import { quietly } from '../../content/quietly';
 import { UserPositionService } from '../../content/user-position.service';
-import { nearness, routeOf, stationParams } from '../../content/route';
+import { filledText, nearness, routeOf, routeTexts, stationParams } from '../../content/route';
 import { tellPositionFailure } from '../../map-view/position-message';
+import { prefersReducedMotion } from '../../platform/display-preferences';
 
 /** The two views of a route: its list of stations (the first) and its map. */
 export type RouteView = 'list' | 'map';
+
+/** The least height of the route map, in pixels (a phone held sideways). */
+const MIN_MAP_HEIGHT = 280;
+/** Room between the buttons and the map, in pixels. */
+const MAP_MARGIN = 12;
+/** Room above the List | Map switch once it stands at the top, in pixels. */
+const SWITCH_MARGIN = 8;
+/** Time of the scroll that brings the switch to the top, in ms. */
+const SCROLL_MS = 300;
 
 /** A pilgrimage: its banner and description, then its places as a route of stations, or on a map. */
 @Component({
@@ -28,6 +49,10 @@ export class PeregrinacionPage implements OnInit {
   private readonly browser = inject(BrowserService);
   private readonly positions = inject(UserPositionService);
   private readonly toasts = inject(ToastController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+
+  @ViewChild(IonContent) content?: IonContent;
 
   id: string;
   /** The pilgrimage with its places; an empty record until it arrives. */
@@ -40,6 +65,9 @@ export class PeregrinacionPage implements OnInit {
   readonly onScreen = signal(true);
   /** Up while the user's position is being asked for. */
   readonly locating = signal(false);
+  /** The route map's height: the screen below the switch, once the switch stands at the top. */
+  readonly mapHeight = signal(MIN_MAP_HEIGHT);
+  readonly mapMargin = MAP_MARGIN;
   /** The route map, loaded when the map view is first chosen. */
   readonly routeMapComponent = signal<Type<unknown> | null>(null);
   /** What a tap on a station's marker does. */
@@ -54,6 +82,17 @@ export class PeregrinacionPage implements OnInit {
     const here = this.position();
     return here ? nearness(this.route().stations, here) : undefined;
   });
+  /** What the screen says of the route and its stations, in the current language. */
+  readonly texts = computed(() => routeTexts(this.route(), this.api.lang, this.near()));
+  /** The route map's inputs. */
+  readonly mapInputs = computed(() => ({
+    route: this.route(),
+    lang: this.api.lang,
+    label: filledText('ruta_mapa_nombre', this.api.lang),
+    position: this.position(),
+    nearest: this.near()?.nearest,
+    pick: this.pick,
+  }));
   readonly banner = computed(() => {
     const id = this.peregrinacion().ID;
     return id === undefined ? null : pilgrimageImage(id);
@@ -93,8 +132,41 @@ export class PeregrinacionPage implements OnInit {
 
   showView(value: unknown): void {
     if (value !== 'list' && value !== 'map') return;
+    if (value === 'map') this.mapHeight.set(this.roomBelowSwitch());
     this.view.set(value);
-    if (value === 'map') void this.showMap();
+    if (value !== 'map') return;
+    void this.showMap();
+    // Once the map's room is drawn, the switch goes to the top and the map fills the screen below.
+    afterNextRender(() => void this.bringSwitchUp(), { injector: this.injector });
+  }
+
+  /**
+   * The height the map takes when the switch stands at the top: the content area less the
+   * switch and the buttons between it and the map. The list on show still tells where they end.
+   */
+  private roomBelowSwitch(): number {
+    const content = this.host.nativeElement.querySelector('ion-content');
+    const views = this.host.nativeElement.querySelector('.route-views');
+    const buttons = this.host.nativeElement.querySelector('.share-row');
+    if (!content || !views || !buttons) return MIN_MAP_HEIGHT;
+    const above = buttons.getBoundingClientRect().bottom - views.getBoundingClientRect().top;
+    return Math.max(
+      MIN_MAP_HEIGHT,
+      Math.floor(content.clientHeight - SWITCH_MARGIN - above - MAP_MARGIN),
+    );
+  }
+
+  /** Scrolls the List | Map switch to the top of the content area; at once under reduced motion. */
+  private async bringSwitchUp(): Promise<void> {
+    const views = this.host.nativeElement.querySelector('.route-views');
+    if (!this.content || !views) return;
+    const scroller = await this.content.getScrollElement();
+    const top =
+      scroller.scrollTop +
+      views.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top -
+      SWITCH_MARGIN;
+    await this.content.scrollToPoint(0, Math.max(0, top), prefersReducedMotion() ? 0 : SCROLL_MS);
   }
 
   /** Loads the route map, once. */

@@ -24,8 +24,6 @@ export const ROUTE_MAP_ID = 'route-map';
 export const ROUTE_PADDING = 48;
 /** The closest the opening view comes: a town with its streets. */
 export const ROUTE_MAX_ZOOM = 15;
-/** The least height of the map, in pixels. */
-const MIN_HEIGHT = 280;
 /** The line's width, in pixels. */
 const LINE_WIDTH = 4;
 /** Where a route without one station on the map opens: the founders' country. */
@@ -33,19 +31,14 @@ const NO_ROUTE_CENTRE = { lat: 41.768894, lng: 2.249015 };
 
 /**
  * A pilgrimage on a map: a numbered marker per station, one line through them in route order,
- * the whole route in view when it opens. Made when it is shown, destroyed when it goes.
+ * the whole route in view when it opens. It fills the room it is given. Made when it is shown,
+ * destroyed when it goes.
  */
 @Component({
   selector: 'app-route-map',
   standalone: true,
   imports: [IonicModule],
-  template: `<div
-    #map
-    class="route-map"
-    role="region"
-    [attr.aria-label]="label()"
-    [style.height.px]="height()"
-  >
+  template: `<div #map class="route-map" role="region" [attr.aria-label]="label()">
     @if (!drawn()) {
       <ion-spinner class="route-map-waiting" name="crescent" aria-hidden="true"></ion-spinner>
     }
@@ -53,10 +46,11 @@ const NO_ROUTE_CENTRE = { lat: 41.768894, lng: 2.249015 };
   styles: `
     :host {
       display: block;
+      height: 100%;
     }
     .route-map {
       position: relative;
-      margin-top: 12px;
+      height: 100%;
       overflow: hidden;
     }
     .route-map-waiting {
@@ -68,18 +62,10 @@ const NO_ROUTE_CENTRE = { lat: 41.768894, lng: 2.249015 };
 })
 export class RouteMapComponent implements OnDestroy {
   private readonly mapView = inject(MAP_VIEW);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The route, its stations in order. */
   readonly route = input.required<Route>();
   readonly lang = input.required<string>();
-  /**
-   * What stays in view above the map (a selector within the screen): the map brings it to the
-   * top and takes the height below it, so that the whole route shows at once.
-   */
-  readonly under = input('');
-  /** The map's height, in pixels. */
-  readonly height = signal(MIN_HEIGHT);
   /** The region's name for screen readers. */
   readonly label = input('');
   /** Where the user stands, once known. */
@@ -108,26 +94,7 @@ export class RouteMapComponent implements OnDestroy {
       if (this.drawn()) this.showUser(position, nearest);
     });
     afterNextRender(() => {
-      this.fitScreen();
       this.make().catch(() => console.log('map :: the route map cannot be made'));
-    });
-  }
-
-  /** Takes the screen's height below what stays above it, and scrolls that to the top. */
-  private fitScreen(): void {
-    const content = this.host.nativeElement.closest('ion-content');
-    const above = this.under() ? content?.querySelector<HTMLElement>(this.under()) : null;
-    if (!content || !above) return;
-    const box = this.container.nativeElement;
-    const gap = box.getBoundingClientRect().top - above.getBoundingClientRect().top;
-    this.height.set(Math.max(MIN_HEIGHT, content.clientHeight - gap - 8));
-    // The map's box has its height once this change is drawn; then the page can scroll to it.
-    setTimeout(() => {
-      if (this.gone) return;
-      void content.getScrollElement().then((scroller) => {
-        const top = above.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-        scroller.scrollTo({ top: scroller.scrollTop + top - 8 });
-      });
     });
   }
 

@@ -5,7 +5,7 @@ import { NotFoundComponent } from './not-found.component';
 import { ListenButtonComponent } from './listen-button.component';
 import { NotFoundScreenComponent } from './not-found-screen.component';
 import { NotemptyPipe } from './notempty.pipe';
-import { FilledTextPipe } from './filled-text.pipe';
+import { RouteTextPipe } from './route-text.pipe';
 import { ShareButtonComponent } from './share-button.component';
 import { VideoPosterComponent } from './video-poster.component';
 
@@ -14,7 +14,7 @@ import { VideoPosterComponent } from './video-poster.component';
   imports: [UiModule],
   declarations: [
     NotemptyPipe,
-    FilledTextPipe,
+    RouteTextPipe,
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
@@ -25,7 +25,7 @@ import { VideoPosterComponent } from './video-poster.component';
   exports: [
     UiModule,
     NotemptyPipe,
-    FilledTextPipe,
+    RouteTextPipe,
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
