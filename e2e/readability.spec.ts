@@ -87,6 +87,11 @@ test.describe('dark scheme', () => {
       await expect(water).toBeVisible();
       const sea = await water.evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(await luminanceOf(page, sea)).toBeLessThan(0.05);
+      const zoomIn = page.locator('.offline-map .leaflet-control-zoom a').first();
+      const zoomBackground = await zoomIn.evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+      expect(await luminanceOf(page, zoomBackground), 'zoom buttons').toBeLessThan(0.05);
       await visiblePage(page).getByRole('button', { name: 'Search' }).click();
       const sheet = page.locator('ion-modal app-mapsearch ion-content');
       await expect(sheet).toBeVisible();
