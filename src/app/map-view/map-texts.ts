@@ -104,9 +104,14 @@ export function mapTexts(lang: string): MapTextRow {
 /** The names of a map's own controls and clusters in a language. */
 export function mapViewTexts(lang: string): MapTexts {
   const texts = mapTexts(lang);
-  const regions = new Intl.DisplayNames([localeOf(lang)], { type: 'region' });
+  // Made on the first country name asked for: loading the locale's names takes a while, and a
+  // map that opens on a region names towns only.
+  let regions: Intl.DisplayNames | undefined;
   return {
-    regionName: (code: string) => regions.of(code) ?? code,
+    regionName: (code: string) => {
+      regions ??= new Intl.DisplayNames([localeOf(lang)], { type: 'region' });
+      return regions.of(code) ?? code;
+    },
     zoomIn: texts.zoomIn,
     zoomOut: texts.zoomOut,
     cluster: (count: number, titles: string[]) =>

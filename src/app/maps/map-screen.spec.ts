@@ -64,7 +64,10 @@ describe('map screens', () => {
       const { service, view, update } = setup();
       const page = screen(type as new () => MapScreen);
       page.ngOnInit();
-      expect(update).toHaveBeenCalledTimes(1);
+      // The reload waits for the language, so that it reads the files of the language shown.
+      const reloads = update.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(update).toHaveBeenCalledTimes(reloads + 1);
       expect(service.lugares).toBe(list);
 
       page.ionViewWillEnter();

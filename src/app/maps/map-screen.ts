@@ -53,7 +53,8 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Diagnostic line, kept on purpose: a device log shows when a map screen starts.
     console.log('onInit()');
-    void this.api.update();
+    // Once the language is known: a read started before would fetch another language's files.
+    void this.api.ready.then(() => this.api.update());
     this.mapService.lugares = this.lugaresNow();
   }
 

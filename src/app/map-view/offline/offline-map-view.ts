@@ -18,8 +18,8 @@ import type {
 import { badgeWidth } from '../map-view';
 import { OfflinePalette, offlinePalette } from './palette';
 import { prefersDarkScheme } from '../../platform/display-preferences';
-import { WorldOutlines, prefetchOutlines } from './world-outlines';
-import { PlaceLabels, prefetchPlaceNames } from './place-labels';
+import { WorldOutlines } from './world-outlines';
+import { PlaceLabels } from './place-labels';
 import { badgeLifts } from './badge-stack';
 
 /** The closest zoom of the offline map: a street's scale. */
@@ -30,8 +30,6 @@ export const OFFLINE_MIN_ZOOM = 1;
 export const CLUSTER_RADIUS = 40;
 /** The user's position, in the colour phones give it everywhere. */
 const POSITION_BLUE = '#1f6fd1';
-/** The zoom most maps open at (a region): its outlines load with the adapter. */
-const REGION_ZOOM = 8;
 /** How much larger the marker of the open sheet is drawn. */
 const HIGHLIGHT_SCALE = 1.4;
 /** The side of a numbered marker (a route's station), in pixels: a finger's width. */
@@ -73,14 +71,6 @@ function addStyles(palette: OfflinePalette): void {
  */
 export class OfflineMapView implements MapView {
   private readonly maps = new Map<string, OfflineMap>();
-
-  constructor() {
-    // Made while a map screen waits to make its map: what the first map needs is fetched meanwhile.
-    if (typeof fetch !== 'undefined') {
-      prefetchOutlines(REGION_ZOOM);
-      prefetchPlaceNames();
-    }
-  }
 
   async create(options: MapCreateOptions): Promise<MapHandle> {
     const existing = this.maps.get(options.id);

@@ -1,7 +1,6 @@
-import { cutRing } from './antimeridian';
 import { OFFLINE_PALETTE, OFFLINE_PALETTE_DARK, contrast } from './palette';
 import { offlineZoom } from './offline-map-view';
-import { outlineLevel } from './world-outlines';
+import { cellsNear, outlineLevel } from './world-outlines';
 
 describe('offline map palette', () => {
   it.each([
@@ -54,59 +53,16 @@ describe('offline map zoom', () => {
   });
 });
 
-describe('cutRing', () => {
-  it('leaves a ring that stays on one side as it is', () => {
-    const ring = [
-      [10, 10],
-      [20, 10],
-      [20, 20],
-      [10, 10],
-    ];
-    expect(cutRing(ring)).toEqual([ring]);
-  });
+describe('outline cells near a view', () => {
+  const level = { cell: 20, cells: ['9-6', '8-6', '9-7', '0-0', '17-8'] };
 
-  it('cuts a ring that straddles the 180th meridian into one ring per side', () => {
-    // East of the meridian, across to the west side and back.
-    const ring = [
-      [170, 60],
-      [180, 60],
-      [-180, 60],
-      [-170, 62],
-      [-180, 64],
-      [180, 64],
-      [170, 64],
-      [170, 60],
-    ];
-    expect(cutRing(ring)).toEqual([
-      [
-        [-180, 60],
-        [-170, 62],
-        [-180, 64],
-      ],
-      [
-        [180, 64],
-        [170, 64],
-        [170, 60],
-        [180, 60],
-      ],
-    ]);
-  });
-
-  it('closes a ring round the south pole along the pole', () => {
-    const ring = [
-      [-180, -80],
-      [0, -70],
-      [180, -80],
-      [-180, -80],
-    ];
-    expect(cutRing(ring)).toEqual([
-      [
-        [-180, -80],
-        [0, -70],
-        [180, -80],
-        [180, -90],
-        [-180, -90],
-      ],
-    ]);
+  it.each([
+    ['a region inside one cell', [2, 41, 4, 43], ['9-6']],
+    ['a box across four cells, open sea left out', [-5, 35, 5, 55], ['8-6', '9-6', '9-7']],
+    ['the corner of the world', [-180, -90, -170, -85], ['0-0']],
+    ['a box past the 180th meridian keeps to the cells of the world', [170, 70, 200, 95], ['17-8']],
+    ['a box wholly past it', [181, 0, 200, 10], []],
+  ] as const)('%s', (_, [west, south, east, north], cells) => {
+    expect(cellsNear(level, west, south, east, north)).toEqual(cells);
   });
 });

@@ -1,55 +1,51 @@
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import { cutAtAntimeridian } from './antimeridian';
-
 /**
- * A country of the world outlines packed for a flat map: its bounds (south, west, north, east)
- * and its polygons, each a list of rings of longitude, latitude pairs.
+ * A cell of the world outlines as it is shipped: the land's rings and the lines of borders and
+ * coasts, each a list of whole numbers: the first point, then the step to each next one, as
+ * longitude, latitude in 1 / scale degree.
  */
-export interface PackedCountry {
-  bounds: [number, number, number, number];
-  polygons: Float64Array[][];
+export interface ShippedCell {
+  land: number[][];
+  lines: number[][];
 }
 
-/** Unpacks the countries of a TopoJSON world atlas and cuts them at the 180th meridian. */
-export function decodeOutlines(
-  topology: Topology<{ countries: GeometryCollection }>,
-): PackedCountry[] {
-  const countries: PackedCountry[] = [];
-  for (const country of (feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection)
-    .features) {
-    const geometry = country.geometry && cutAtAntimeridian(country.geometry);
-    if (!geometry || geometry.type !== 'MultiPolygon') continue;
-    let [south, west, north, east] = [90, 180, -90, -180];
-    const polygons = geometry.coordinates.map((rings) =>
-      rings.map((ring) => {
-        const packed = new Float64Array(ring.length * 2);
-        ring.forEach(([lng, lat], i) => {
-          packed[2 * i] = lng;
-          packed[2 * i + 1] = lat;
-          south = Math.min(south, lat);
-          north = Math.max(north, lat);
-          west = Math.min(west, lng);
-          east = Math.max(east, lng);
-        });
-        return packed;
-      }),
-    );
-    countries.push({ bounds: [south, west, north, east], polygons });
+/** A cell unpacked for the map: each ring or line as latitude, longitude pairs. */
+export interface OutlineCell {
+  land: Float64Array[];
+  lines: Float64Array[];
+}
+
+function unpack(points: number[], scale: number): Float64Array {
+  const unpacked = new Float64Array(points.length);
+  let x = 0;
+  let y = 0;
+  for (let i = 0; i + 1 < points.length; i += 2) {
+    x += points[i];
+    y += points[i + 1];
+    unpacked[i] = y / scale;
+    unpacked[i + 1] = x / scale;
   }
-  return countries;
+  return unpacked;
 }
 
-/** The buffers of packed countries, to hand them from a worker without copying. */
-export function buffersOf(countries: PackedCountry[]): ArrayBuffer[] {
-  return countries.flatMap((country) =>
-    country.polygons.flatMap((rings) => rings.map((ring) => ring.buffer as ArrayBuffer)),
-  );
+/** Unpacks a shipped cell; one that is not of the shipped form is refused. */
+export function decodeCell(cell: ShippedCell, scale: number): OutlineCell {
+  if (!Array.isArray(cell?.land) || !Array.isArray(cell?.lines)) {
+    throw new Error('outlines: unreadable cell');
+  }
+  return {
+    land: cell.land.map((ring) => unpack(ring, scale)),
+    lines: cell.lines.map((line) => unpack(line, scale)),
+  };
 }
 
-/** Fetches and unpacks one level of the world outlines. */
-export async function fetchOutlines(url: string): Promise<PackedCountry[]> {
+/** The buffers of an unpacked cell, to hand it from a worker without copying. */
+export function buffersOf(cell: OutlineCell): ArrayBuffer[] {
+  return [...cell.land, ...cell.lines].map((points) => points.buffer as ArrayBuffer);
+}
+
+/** Fetches and unpacks one cell of the world outlines. */
+export async function fetchCell(url: string, scale: number): Promise<OutlineCell> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`outlines: ${response.status}`);
-  return decodeOutlines((await response.json()) as Topology<{ countries: GeometryCollection }>);
+  return decodeCell((await response.json()) as ShippedCell, scale);
 }

@@ -17,11 +17,6 @@ interface PlaceNames {
 
 let loading: Promise<PlaceNames> | undefined;
 
-/** Starts fetching the names, so that a map made soon after finds them ready. */
-export function prefetchPlaceNames(): void {
-  placeNames().catch(() => undefined);
-}
-
 /** The names file, fetched once per session; a file that cannot be read is tried again later. */
 function placeNames(): Promise<PlaceNames> {
   loading ??= fetch(namesUrl)

@@ -1,99 +1,139 @@
 import * as L from 'leaflet';
-import coarseUrl from 'world-atlas/countries-110m.json?file' with { loader: 'file' };
-import mediumUrl from 'world-atlas/countries-50m.json?file' with { loader: 'file' };
-import fineUrl from 'world-atlas/countries-10m.json?file' with { loader: 'file' };
+import index from '../../../generated/outlines-index.json';
 import { OfflinePalette } from './palette';
-import { PackedCountry, fetchOutlines } from './outline-decode';
+import { OutlineCell, fetchCell } from './outline-decode';
 
 /**
- * The world's country outlines at three levels of detail, each good down to a zoom: the coarse
- * one for the whole world, the fine one (1:10 million) for a region. A level is fetched the
- * first time a map needs it and kept for the rest of the session.
+ * A level of detail of the world outlines, good down to a zoom (null: the closest), cut into
+ * square cells of `cell` degrees (named "x-y", counted from 180° W, 90° S) with points kept to
+ * 1 / `scale` degree. Written with the build (scripts/outlines/).
  */
-export const OUTLINE_LEVELS: ReadonlyArray<{ upToZoom: number; url: string }> = [
-  { upToZoom: 2, url: coarseUrl },
-  // Good to a couple of pixels at zoom 8, and a fifth of the fine level's weight: the first view
-  // of the historic map draws its coasts quickly.
-  { upToZoom: 8, url: mediumUrl },
-  { upToZoom: Infinity, url: fineUrl },
-];
+export interface OutlineLevel {
+  name: string;
+  upToZoom: number | null;
+  cell: number;
+  scale: number;
+  cells: string[];
+}
+
+/** The world, coarse, in one cell up to zoom 2; 1:50 million in cells up to 8; 1:10 million. */
+export const OUTLINE_LEVELS: readonly OutlineLevel[] = index.levels;
 
 /** The level of detail for a zoom. */
 export function outlineLevel(zoom: number): number {
-  return OUTLINE_LEVELS.findIndex((level) => zoom <= level.upToZoom);
+  return OUTLINE_LEVELS.findIndex((level) => level.upToZoom === null || zoom <= level.upToZoom);
 }
 
-/** A country of the outlines, its shape made for the map the first time a view comes near it. */
-interface Country {
-  bounds: L.LatLngBounds;
-  polygons: Float64Array[][];
-  layer?: L.Polygon;
+/** The cells of a level that hold something within a box of longitude, latitude. */
+export function cellsNear(
+  level: Pick<OutlineLevel, 'cell' | 'cells'>,
+  west: number,
+  south: number,
+  east: number,
+  north: number,
+): string[] {
+  const columns = Math.ceil(360 / level.cell);
+  const rows = Math.ceil(180 / level.cell);
+  const column = (lng: number) =>
+    Math.max(0, Math.min(columns - 1, Math.floor((lng + 180) / level.cell)));
+  const row = (lat: number) => Math.max(0, Math.min(rows - 1, Math.floor((lat + 90) / level.cell)));
+  const shipped = new Set(level.cells);
+  const near: string[] = [];
+  if (east < -180 || west > 180) return near;
+  for (let x = column(west); x <= column(east); x++) {
+    for (let y = row(south); y <= row(north); y++) {
+      if (shipped.has(`${x}-${y}`)) near.push(`${x}-${y}`);
+    }
+  }
+  return near;
 }
 
-/** Fetches and unpacks a level in a worker, so that the screen stays responsive meanwhile. */
-function loadInWorker(url: string): Promise<PackedCountry[]> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./outlines.worker', import.meta.url), { type: 'module' });
+/** How many unpacked cells stay at hand for the maps of a session. */
+const KEPT_CELLS = 48;
+
+const cells = new Map<string, Promise<OutlineCell>>();
+
+let worker: Worker | undefined;
+let asked = 0;
+const answers = new Map<number, { resolve(cell: OutlineCell): void; reject(error: Error): void }>();
+
+/** The one worker of the session that fetches and unpacks cells off the screen's thread. */
+function outlineWorker(): Worker {
+  if (!worker) {
+    worker = new Worker(new URL('./outlines.worker', import.meta.url), { type: 'module' });
     worker.onmessage = ({
-      data,
-    }: MessageEvent<{ countries?: PackedCountry[]; error?: string }>) => {
-      worker.terminate();
-      if (data.countries) resolve(data.countries);
-      else reject(new Error(data.error));
+      data: { id, cell, error },
+    }: MessageEvent<{ id: number; cell?: OutlineCell; error?: string }>) => {
+      const answer = answers.get(id);
+      answers.delete(id);
+      if (cell) answer?.resolve(cell);
+      else answer?.reject(new Error(error));
     };
     worker.onerror = (event) => {
-      worker.terminate();
-      reject(new Error(event.message));
+      // A worker that cannot run: what it was asked is unpacked here, and so is what comes next.
+      event.preventDefault();
+      worker?.terminate();
+      worker = undefined;
+      useWorker = false;
+      for (const answer of answers.values()) answer.reject(new Error(event.message));
+      answers.clear();
     };
-    worker.postMessage(new URL(url, document.baseURI).href);
+  }
+  return worker;
+}
+
+let useWorker = typeof Worker !== 'undefined';
+
+function loadInWorker(url: string, scale: number): Promise<OutlineCell> {
+  return new Promise((resolve, reject) => {
+    const id = ++asked;
+    answers.set(id, { resolve, reject });
+    outlineWorker().postMessage({ id, url: new URL(url, document.baseURI).href, scale });
   });
 }
 
-const levels = new Map<number, Promise<Country[]>>();
-
-/** The countries of a level, ready for a flat map; fetched and unpacked once per session. */
-function countriesOf(level: number): Promise<Country[]> {
-  let loading = levels.get(level);
-  if (!loading) {
-    const url = OUTLINE_LEVELS[level].url;
-    loading = (
-      typeof Worker === 'undefined'
-        ? fetchOutlines(url)
-        : loadInWorker(url).catch(() => fetchOutlines(url))
-    ).then((countries) =>
-      countries.map(({ bounds: [south, west, north, east], polygons }) => ({
-        bounds: L.latLngBounds([south, west], [north, east]),
-        polygons,
-      })),
-    );
-    // A level that could not be fetched is tried again by the next map that needs it.
-    loading.catch(() => levels.delete(level));
-    levels.set(level, loading);
+/** A cell of a level, fetched and unpacked once while it is among the last few used. */
+function cellOf(level: OutlineLevel, key: string): Promise<OutlineCell> {
+  const url = `media/outlines/${level.name}/${key}.json`;
+  let loading = cells.get(url);
+  if (loading) {
+    // Used again: it goes to the back of the queue of cells to forget.
+    cells.delete(url);
+  } else {
+    loading = useWorker
+      ? loadInWorker(url, level.scale).catch(() => fetchCell(url, level.scale))
+      : fetchCell(url, level.scale);
+    // A cell that could not be fetched is tried again by the next view that needs it.
+    loading.catch(() => cells.get(url) === loading && cells.delete(url));
   }
+  cells.set(url, loading);
+  while (cells.size > KEPT_CELLS) cells.delete(cells.keys().next().value!);
   return loading;
 }
 
-/** Starts fetching the level of a zoom, so that a map made soon after finds it ready. */
-export function prefetchOutlines(zoom: number): void {
-  countriesOf(outlineLevel(zoom)).catch(() => undefined);
+/** Packed points as the map's points. */
+function latLngs(points: Float64Array): L.LatLng[] {
+  const out: L.LatLng[] = new Array(points.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = L.latLng(points[2 * i], points[2 * i + 1]);
+  return out;
 }
 
-/** A packed ring as the map's points. */
-function ringPoints(ring: Float64Array): L.LatLng[] {
-  const points: L.LatLng[] = new Array(ring.length / 2);
-  for (let i = 0; i < points.length; i++) points[i] = L.latLng(ring[2 * i + 1], ring[2 * i]);
-  return points;
+/** The layers of a drawn cell (a cell of open sea may have lines and no land). */
+interface DrawnCell {
+  land?: L.Polygon;
+  lines?: L.Polyline;
 }
 
 /**
  * Draws the outlines on one map: the level of detail that its zoom asks for, and of that level
- * only the countries in and around the view, so that a move costs little whatever the detail.
+ * only the cells in and around the view, so that the first view and every move cost little
+ * whatever the detail. The cells of the last view stay until those of the new one are there.
  */
 export class WorldOutlines {
-  private readonly drawn = L.layerGroup();
-  private level?: number;
-  private countries: Country[] = [];
+  private readonly group = L.layerGroup();
+  private readonly drawn = new Map<string, DrawnCell>();
   private removed = false;
+  private updates = 0;
   private markDrawn!: () => void;
   /** Settles once the first outlines are drawn, or could not be: what stands on them comes after. */
   readonly drawnOnce = new Promise<void>((resolve) => (this.markDrawn = resolve));
@@ -102,61 +142,83 @@ export class WorldOutlines {
     private readonly map: L.Map,
     private readonly palette: OfflinePalette,
   ) {
-    this.drawn.addTo(map);
-    map.on('zoomend', this.update);
-    map.on('moveend resize', this.sync);
-    // After the markers of a new map have asked for their picture: the outlines come second.
-    setTimeout(this.update, 0);
+    this.group.addTo(map);
+    map.on('moveend zoomend resize', this.update);
+    this.update();
   }
 
   remove(): void {
     this.removed = true;
     this.markDrawn();
-    this.map.off('zoomend', this.update);
-    this.map.off('moveend resize', this.sync);
-    this.drawn.clearLayers();
-    this.drawn.remove();
+    this.map.off('moveend zoomend resize', this.update);
+    this.group.clearLayers();
+    this.group.remove();
+    this.drawn.clear();
   }
 
   private readonly update = (): void => {
     if (this.removed) return;
-    const wanted = outlineLevel(this.map.getZoom());
-    if (wanted === this.level) return;
-    countriesOf(wanted).then(
-      (countries) => {
-        // Drawn only if the map is still there and its zoom still asks for this level.
-        if (this.removed || outlineLevel(this.map.getZoom()) !== wanted || this.level === wanted)
-          return;
-        this.drawn.clearLayers();
-        this.level = wanted;
-        this.countries = countries;
-        this.sync();
-        this.markDrawn();
-      },
-      () => this.markDrawn(),
-    );
+    const size = this.map.getSize();
+    if (size.x === 0 || size.y === 0) {
+      // Nothing to fit the outlines to yet: what stands on them need not wait.
+      this.markDrawn();
+      return;
+    }
+    const level = OUTLINE_LEVELS[outlineLevel(this.map.getZoom())];
+    const around = this.map.getBounds().pad(0.5);
+    const keys = cellsNear(
+      level,
+      around.getWest(),
+      around.getSouth(),
+      around.getEast(),
+      around.getNorth(),
+    ).map((key) => `${level.name}/${key}`);
+    if (keys.length === this.drawn.size && keys.every((key) => this.drawn.has(key))) {
+      this.markDrawn();
+      return;
+    }
+    const update = ++this.updates;
+    void Promise.all(
+      keys.map((key) =>
+        this.drawn.has(key)
+          ? undefined
+          : cellOf(level, key.slice(level.name.length + 1)).then(
+              (cell) => cell,
+              () => undefined,
+            ),
+      ),
+    ).then((loaded) => {
+      // Drawn only if the map is still there and no later view has asked for other cells.
+      if (this.removed || update !== this.updates) return;
+      const wanted = new Set(keys);
+      for (const [key, cell] of this.drawn) {
+        if (wanted.has(key)) continue;
+        if (cell.land) this.group.removeLayer(cell.land);
+        if (cell.lines) this.group.removeLayer(cell.lines);
+        this.drawn.delete(key);
+      }
+      loaded.forEach((cell, i) => cell && this.draw(keys[i], cell));
+      // Every border over every land, whichever cell came first.
+      for (const cell of this.drawn.values()) cell.lines?.bringToFront();
+      this.markDrawn();
+    });
   };
 
-  private readonly sync = (): void => {
-    if (this.removed || this.map.getSize().x === 0) return;
-    const around = this.map.getBounds().pad(0.5);
-    for (const country of this.countries) {
-      const near = around.intersects(country.bounds);
-      if (near && !(country.layer && this.drawn.hasLayer(country.layer))) {
-        country.layer ??= L.polygon(
-          country.polygons.map((rings) => rings.map(ringPoints)),
-          {
-            interactive: false,
-            color: this.palette.border,
-            weight: 1,
-            fillColor: this.palette.land,
-            fillOpacity: 1,
-          },
-        );
-        this.drawn.addLayer(country.layer);
-      } else if (!near && country.layer && this.drawn.hasLayer(country.layer)) {
-        this.drawn.removeLayer(country.layer);
-      }
+  private draw(key: string, cell: OutlineCell): void {
+    const drawn: DrawnCell = {};
+    if (cell.land.length > 0) {
+      drawn.land = L.polygon(
+        cell.land.map((ring) => [latLngs(ring)]),
+        { interactive: false, stroke: false, fillColor: this.palette.land, fillOpacity: 1 },
+      ).addTo(this.group);
     }
-  };
+    if (cell.lines.length > 0) {
+      drawn.lines = L.polyline(cell.lines.map(latLngs), {
+        interactive: false,
+        color: this.palette.border,
+        weight: 1,
+      }).addTo(this.group);
+    }
+    this.drawn.set(key, drawn);
+  }
 }

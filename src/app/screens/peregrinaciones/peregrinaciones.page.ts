@@ -21,7 +21,8 @@ export class PeregrinacionesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.api.update();
+    // Once the language is known: a read started before would fetch another language's files.
+    void this.api.ready.then(() => this.api.update());
   }
 
   cardImage(peregrinacion: Peregrinacion): string | null {

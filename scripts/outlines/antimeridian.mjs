@@ -1,8 +1,7 @@
-type Position = number[];
-type Ring = Position[];
+// Cuts shapes of spherical coordinates for a flat map at the 180th meridian.
 
 /** Whether the step between two points jumps across the 180th meridian. */
-function jumps(a: Position, b: Position): boolean {
+function jumps(a, b) {
   return Math.abs(b[0] - a[0]) > 180;
 }
 
@@ -13,13 +12,13 @@ function jumps(a: Position, b: Position): boolean {
  * one ring per side. A ring that crosses once goes round a pole (Antarctica): it is closed
  * along that pole instead of straight back across the world.
  */
-export function cutRing(ring: Ring): Ring[] {
+export function cutRing(ring) {
   const closed =
     ring.length > 1 &&
     ring[0][0] === ring[ring.length - 1][0] &&
     ring[0][1] === ring[ring.length - 1][1];
   const points = closed ? ring.slice(0, -1) : ring;
-  const starts: number[] = [];
+  const starts = [];
   for (let i = 0; i < points.length; i++) {
     if (jumps(points[(i - 1 + points.length) % points.length], points[i])) starts.push(i);
   }
@@ -36,18 +35,9 @@ export function cutRing(ring: Ring): Ring[] {
   return cuts.map((cut, i) => walk.slice(cut, cuts[i + 1] ?? walk.length));
 }
 
-/** The same geometry with its polygons cut at the 180th meridian (see `cutRing`). */
-export function cutAtAntimeridian(geometry: GeoJSON.Geometry): GeoJSON.Geometry {
-  const polygons =
-    geometry.type === 'Polygon'
-      ? [geometry.coordinates]
-      : geometry.type === 'MultiPolygon'
-        ? geometry.coordinates
-        : null;
-  if (!polygons) {
-    return geometry;
-  }
-  const cut: Position[][][] = [];
+/** Polygons (lists of rings) cut at the 180th meridian: a straddling outer ring loses its holes. */
+export function cutPolygons(polygons) {
+  const cut = [];
   for (const [outer, ...holes] of polygons) {
     const pieces = cutRing(outer);
     if (pieces.length === 1) {
@@ -56,5 +46,15 @@ export function cutAtAntimeridian(geometry: GeoJSON.Geometry): GeoJSON.Geometry 
       cut.push(...pieces.map((piece) => [piece]));
     }
   }
-  return { type: 'MultiPolygon', coordinates: cut };
+  return cut;
+}
+
+/** A line broken where it jumps across the 180th meridian. */
+export function cutLine(line) {
+  const pieces = [[line[0]]];
+  for (let i = 1; i < line.length; i++) {
+    if (jumps(line[i - 1], line[i])) pieces.push([]);
+    pieces[pieces.length - 1].push(line[i]);
+  }
+  return pieces.filter((piece) => piece.length > 1);
 }
