@@ -61,11 +61,12 @@ describe('map screens', () => {
   ] as const)(
     '%o: init reloads and hands its list over; the map comes 500 ms after will-enter',
     async (type, lugaresType, list, center, zoom) => {
-      const { service, view, update } = setup();
+      const { api, service, view, update } = setup();
+      await api.ready;
+      const reloads = update.mock.calls.length;
       const page = screen(type as new () => MapScreen);
       page.ngOnInit();
       // The reload waits for the language, so that it reads the files of the language shown.
-      const reloads = update.mock.calls.length;
       await vi.advanceTimersByTimeAsync(0);
       expect(update).toHaveBeenCalledTimes(reloads + 1);
       expect(service.lugares).toBe(list);

@@ -105,6 +105,12 @@ interface PlacedMarker {
   big: L.Icon | L.DivIcon;
 }
 
+/** Runs a task once the next frame has been drawn. */
+function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
@@ -173,10 +179,14 @@ class OfflineMap implements MapHandle {
       this.lines.addTo(this.map);
       this.clusters.addTo(this.map);
       this.scheduleStack();
-      const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
-      // Names keep clear of the markers and clusters where they stand now.
-      this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
-      this.labels = labels;
+      // The names come after the frame that shows the markers: their file and their layout wait.
+      afterNextFrame(() => {
+        if (this.destroyed) return;
+        const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
+        // Names keep clear of the markers and clusters where they stand now.
+        this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
+        this.labels = labels;
+      });
     });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => {
