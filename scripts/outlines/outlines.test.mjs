@@ -235,7 +235,9 @@ describe('cells of a level', () => {
       ],
     };
     const cells = cutIntoCells(topology, { cell: 10, scale: 10 });
-    expect([...cells.keys()].sort()).toEqual(['17-9', '17-10', '18-9', '18-10', '19-9', '19-10'].sort());
+    expect([...cells.keys()].sort()).toEqual(
+      ['17-9', '17-10', '18-9', '18-10', '19-9', '19-10'].sort(),
+    );
     const unpack = (packed) => {
       const points = [];
       let x = 0;
