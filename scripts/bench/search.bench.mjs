@@ -1,7 +1,9 @@
 // Full-text search figures: keystroke to results painted on the search screen at a 4x CPU
 // slowdown (median and 95th percentile over several typed queries), and the shipped index of
 // each language (raw and gzip bytes). Runs on the shipped content.
-import { readFileSync } from 'node:fs';
+// With SEARCH_TRACE set, the typing is also recorded as a Chromium performance trace
+// (out/search-trace.json, to open in the browser's performance panel).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,21 +22,74 @@ const LANGS = ['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT'];
 const percentile = (sorted, p) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-/** Records, for every keystroke that changes the results, the time from the key to the frame after the change. */
+/**
+ * Records, for every keystroke that changes the results, the time from the key (the event's own
+ * time stamp, so waiting in the queue counts) to the end of the frame that paints the change.
+ * A task queued from a frame's animation-frame callback runs once that frame is drawn, so a
+ * change made before it (in a task of its own or in that frame's callbacks) is painted by then.
+ */
 function watchKeystrokes(page) {
   return page.evaluate(() => {
     const latencies = [];
     window.__keystrokes = latencies;
-    let start = null;
-    document.addEventListener('keydown', () => (start = performance.now()), true);
+    let key = null;
+    let changedBy = null;
+    let frames = 0;
+    let watching = false;
+    const frame = () => {
+      setTimeout(() => {
+        if (changedBy !== null) {
+          latencies.push(performance.now() - changedBy);
+          changedBy = null;
+        }
+        // A key that changes nothing is given up after half a second.
+        watching = key !== null && ++frames < 30;
+        if (watching) requestAnimationFrame(frame);
+      }, 0);
+    };
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        key = event.timeStamp;
+        frames = 0;
+        if (!watching) {
+          watching = true;
+          requestAnimationFrame(frame);
+        }
+      },
+      true,
+    );
     const results = [...document.querySelectorAll('app-search .results')].pop();
     new MutationObserver(() => {
-      if (start === null) return;
-      const began = start;
-      start = null;
-      requestAnimationFrame(() => setTimeout(() => latencies.push(performance.now() - began), 0));
-    }).observe(results, { childList: true, subtree: true, characterData: true });
+      if (key === null) return;
+      changedBy = key;
+      key = null;
+    }).observe(results, { childList: true, subtree: true, characterData: true, attributes: true });
   });
+}
+
+/** Starts a performance trace; the returned function stops it and gives its events. */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'blink.user_timing',
+        'v8.execute',
+      ],
+    },
+  });
+  return async () => {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    return { traceEvents: events };
+  };
 }
 
 export default async function searchBench(ctx) {
@@ -57,10 +112,23 @@ export default async function searchBench(ctx) {
   await page.locator('app-search .hit').first().waitFor();
   await input.fill('');
   await page.waitForLoadState('networkidle');
+  // The other screens' modules preload one at a time when the app is idle: measure the search
+  // once they are in (no new script for 3 s), not the start-up.
+  await page.waitForFunction(
+    () => {
+      const scripts = performance.getEntriesByType('resource').filter((e) => /\.m?js$/.test(e.name));
+      const seen = (window.__scriptsSeen ??= { count: -1, since: 0 });
+      if (seen.count !== scripts.length) Object.assign(seen, { count: scripts.length, since: performance.now() });
+      return performance.now() - seen.since > 3000;
+    },
+    null,
+    { polling: 250, timeout: 60000 },
+  );
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await watchKeystrokes(page);
+  const trace = process.env.SEARCH_TRACE ? await startTrace(cdp) : null;
   for (const query of QUERIES) {
     await input.click();
     for (const key of query) {
@@ -69,6 +137,10 @@ export default async function searchBench(ctx) {
     }
     await input.fill('');
     await page.waitForTimeout(KEY_GAP_MS);
+  }
+  if (trace) {
+    mkdirSync(join(ctx.root, 'out'), { recursive: true });
+    writeFileSync(join(ctx.root, 'out', 'search-trace.json'), JSON.stringify(await trace()));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const latencies = (await page.evaluate(() => window.__keystrokes)).sort((a, b) => a - b);

@@ -35,6 +35,7 @@ const records = {
 };
 
 const search = new ContentSearch(buildSearchIndex(records), searchDocuments(records));
+const ALL = { places: 10, stages: 10, articles: 10 };
 
 /** A hit as one line: kind and ID, section, and the sentence with [marked] words. */
 function line(hit: SearchHit): string {
@@ -44,8 +45,8 @@ function line(hit: SearchHit): string {
 }
 
 function found(query: string): string[] {
-  const groups = search.search(query);
-  return [...groups.places, ...groups.stages, ...groups.articles].map(line);
+  const groups = search.search(query, ALL);
+  return [...groups.places.hits, ...groups.stages.hits, ...groups.articles.hits].map(line);
 }
 
 describe('ContentSearch', () => {
@@ -79,14 +80,31 @@ describe('ContentSearch', () => {
   });
 
   it('groups places, stages and articles, titles marked', () => {
-    const groups = search.search('teodal');
-    expect(groups.places.map((hit) => hit.ref)).toEqual(expect.arrayContaining([1, 2]));
-    expect(groups.stages).toEqual([]);
-    expect(groups.articles.map((hit) => hit.ref)).toEqual([8]);
-    expect(search.search('masramon').places[0].title).toEqual([
+    const groups = search.search('teodal', ALL);
+    expect(groups.places.hits.map((hit) => hit.ref)).toEqual(expect.arrayContaining([1, 2]));
+    expect(groups.stages).toEqual({ hits: [], total: 0 });
+    expect(groups.articles.hits.map((hit) => hit.ref)).toEqual([8]);
+    expect(search.search('masramon', ALL).places.hits[0].title).toEqual([
       { text: 'Can ', hit: false },
       { text: 'Masramon', hit: true },
       { text: ', la casa natal', hit: false },
     ]);
+  });
+
+  it('makes hits up to the limit of each kind and counts the rest', () => {
+    const groups = search.search('teodal', { places: 1, stages: 1, articles: 0 });
+    expect(groups.places.hits).toHaveLength(1);
+    expect(groups.places.total).toBe(2);
+    expect(groups.articles).toEqual({ hits: [], total: 1 });
+  });
+
+  it('hands out the same hit again while a record matches the same words, a new one when they change', () => {
+    const fresh = new ContentSearch(buildSearchIndex(records), searchDocuments(records));
+    const [first] = fresh.search('aiguafr', ALL).places.hits;
+    const [again] = fresh.search('aiguafre', ALL).places.hits;
+    expect(again).toBe(first);
+    const [other] = fresh.search('aiguafreda masramon', ALL).places.hits;
+    expect(other).not.toBe(first);
+    expect(line(other)).toBe('place 1: Camí de Can [Masramon], [Aiguafreda], España');
   });
 });

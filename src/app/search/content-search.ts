@@ -25,14 +25,22 @@ export interface SearchHit {
   section: PlaceSection | null;
 }
 
-export interface SearchGroups {
-  places: SearchHit[];
-  stages: SearchHit[];
-  articles: SearchHit[];
+/** The records found of one kind: the first ones as hits, and how many there are in all. */
+export interface SearchGroup {
+  hits: SearchHit[];
+  total: number;
 }
 
-/** At most this many records of each kind are shown. */
-const PER_GROUP = 8;
+export interface SearchGroups {
+  places: SearchGroup;
+  stages: SearchGroup;
+  articles: SearchGroup;
+}
+
+export type GroupKey = keyof SearchGroups;
+
+/** How many hits of each kind to make; the others are only counted. */
+export type GroupLimits = Readonly<Record<GroupKey, number>>;
 
 /**
  * Full-text search over the records of one language: the index shipped with the content,
@@ -41,6 +49,11 @@ const PER_GROUP = 8;
 export class ContentSearch {
   private readonly index: MiniSearch;
   private readonly documents: Map<string, Indexed>;
+  /**
+   * The hits of the last search by record, matched words and fields: the next search hands out
+   * the same object for a record that matched alike, so a shown row that did not change is left as it is.
+   */
+  private lastHits = new Map<string, SearchHit>();
 
   constructor(indexJson: string, documents: readonly SearchDocument[]) {
     this.index = MiniSearch.loadJSON(indexJson, SEARCH_OPTIONS);
@@ -61,9 +74,16 @@ export class ContentSearch {
     );
   }
 
-  /** Records holding every word of the text (the last ones also as the start of a word), best first. */
-  search(text: string): SearchGroups {
-    const groups: SearchGroups = { places: [], stages: [], articles: [] };
+  /**
+   * Records holding every word of the text (the last ones also as the start of a word), best
+   * first, grouped by kind; hits are made for at most `limits` records of each kind.
+   */
+  search(text: string, limits: GroupLimits): SearchGroups {
+    const groups: SearchGroups = {
+      places: { hits: [], total: 0 },
+      stages: { hits: [], total: 0 },
+      articles: { hits: [], total: 0 },
+    };
     if (text.trim() === '') {
       return groups;
     }
@@ -72,14 +92,21 @@ export class ContentSearch {
       combineWith: 'AND',
       boost: { title: 3, subtitle: 1.5 },
     });
+    const hits = new Map<string, SearchHit>();
     for (const result of results) {
       const indexed = this.documents.get(String(result.id));
       if (!indexed) continue;
-      const group = groups[GROUP[indexed.doc.kind]];
-      if (group.length < PER_GROUP) {
-        group.push(hitOf(indexed, new Set(result.terms), Object.values(result.match).flat()));
-      }
+      const key = GROUP[indexed.doc.kind];
+      const group = groups[key];
+      group.total++;
+      if (group.hits.length >= limits[key]) continue;
+      const fields = [...new Set(Object.values(result.match).flat())].sort();
+      const id = `${indexed.doc.key} ${[...result.terms].sort().join(' ')} ${fields.join(' ')}`;
+      const hit = this.lastHits.get(id) ?? hitOf(indexed, new Set(result.terms), fields);
+      hits.set(id, hit);
+      group.hits.push(hit);
     }
+    this.lastHits = hits;
     return groups;
   }
 }

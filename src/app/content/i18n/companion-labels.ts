@@ -68,6 +68,15 @@ const LABELS = {
     IT: 'Articoli',
     PT: 'Artigos',
   },
+  moreResults: {
+    CA: 'Més resultats',
+    EN: 'More results',
+    ES: 'Más resultados',
+    FR: 'Plus de résultats',
+    IN: 'Hasil lainnya',
+    IT: 'Altri risultati',
+    PT: 'Mais resultados',
+  },
   favourite: {
     CA: 'Preferit',
     EN: 'Favourite',
