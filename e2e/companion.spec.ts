@@ -250,17 +250,28 @@ function shippedTexts(lang: string): { kind: string; id: number; field: string; 
 
 const fold = (word: string) => word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
+type ShippedText = ReturnType<typeof shippedTexts>[number];
+
+/** For every folded word of the texts (of seven letters or more), who holds it, as `holder` names them. */
+function wordHolders(
+  texts: ShippedText[],
+  holder: (text: ShippedText) => string,
+): Map<string, Set<string>> {
+  const holders = new Map<string, Set<string>>();
+  for (const text of texts) {
+    for (const [word] of text.text.matchAll(/[\p{L}]{7,}/gu)) {
+      const key = fold(word);
+      if (!holders.has(key)) holders.set(key, new Set());
+      holders.get(key)!.add(holder(text));
+    }
+  }
+  return holders;
+}
+
 /** A word with an accent that only the prayer texts of one place hold. */
 function prayerOnlyWord(): { word: string; id: number } {
   const texts = shippedTexts('ES');
-  const holders = new Map<string, Set<string>>();
-  for (const { kind, id, field, text } of texts) {
-    for (const [word] of text.matchAll(/[\p{L}]{7,}/gu)) {
-      const key = fold(word);
-      if (!holders.has(key)) holders.set(key, new Set());
-      holders.get(key)!.add(`${kind} ${id} ${field}`);
-    }
-  }
+  const holders = wordHolders(texts, ({ kind, id, field }) => `${kind} ${id} ${field}`);
   for (const { kind, id, field, text } of texts) {
     if (kind !== 'place' || field !== 'TextosParaOrar') continue;
     for (const [word] of text.matchAll(/[\p{L}]{7,}/gu)) {
@@ -270,6 +281,20 @@ function prayerOnlyWord(): { word: string; id: number } {
     }
   }
   throw new Error('no word of the prayer texts is held by one place alone');
+}
+
+/** A word that one stage alone holds, of the last such stage in the line (far below the first screen). */
+function stageOnlyWord(): { word: string; id: number } {
+  const texts = shippedTexts('ES');
+  const holders = wordHolders(texts, ({ kind, id }) => `${kind} ${id}`);
+  const stages = texts.filter((t) => t.kind === 'stage' && t.field === 'BreveExplicacion');
+  for (const { id, text } of stages.reverse()) {
+    for (const [word] of text.matchAll(/[\p{L}]{7,}/gu)) {
+      const only = holders.get(fold(word))!;
+      if (only.size === 1 && [...only][0] === `stage ${id}`) return { word, id };
+    }
+  }
+  throw new Error('no word is held by one stage alone');
 }
 
 test.describe('search over every text', () => {
@@ -301,6 +326,46 @@ test.describe('search over every text', () => {
         }),
       )
       .toBe(true);
+  });
+
+  test('a stage found opens the timeline with that stage at the top, its heading focused, while the cards around it are made', async ({
+    page,
+  }) => {
+    const { word, id } = stageOnlyWord();
+    await open(page, `/buscar?q=${encodeURIComponent(word)}`);
+    const hits = visiblePage(page).locator('[data-kind=stages] .hit');
+    await expect(hits).toHaveCount(1);
+    await hits.click();
+    await expectPath(page, `/timeline;etapa=${id}`);
+
+    const stage = visiblePage(page).locator(`[id="etapa-${id}"]`);
+    const heading = stage.locator('h2');
+    await expect(heading).toBeFocused();
+    const offset = () =>
+      heading.evaluate((element) => {
+        const content = element.closest('ion-content')!.getBoundingClientRect();
+        return element.getBoundingClientRect().top - content.top;
+      });
+    await expect.poll(offset).toBeGreaterThanOrEqual(0);
+    expect(await offset()).toBeLessThan(40);
+    // The cards in view are made after the jump and change the heights around the stage: it stays put.
+    await expect(visiblePage(page).locator('.stage ion-card').last()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(Math.abs((await offset()) - 12)).toBeLessThan(4);
+  });
+
+  test('a first page of each kind, the next ones on a tap on "more"', async ({ page }) => {
+    await open(page, '/buscar?q=teodal');
+    const places = visiblePage(page).locator('[data-kind=places]');
+    await expect(places.locator('.hit')).toHaveCount(3);
+    const more = places.locator('.more');
+    await expect(more).toHaveText(/Más resultados \(\d+\)/);
+    await more.click();
+    await expect(places.locator('.hit')).toHaveCount(11);
+    await expect(places.locator('.hit').nth(3)).toBeFocused();
+    // A changed text starts again from the first page.
+    await visiblePage(page).locator('.searchbox input').fill('teodal fund');
+    await expect(places.locator('.hit')).toHaveCount(3);
   });
 
   test('the map search sheet hands its text on; a word in no text says so; the language follows', async ({

@@ -116,9 +116,12 @@ export default async function searchBench(ctx) {
   // once they are in (no new script for 3 s), not the start-up.
   await page.waitForFunction(
     () => {
-      const scripts = performance.getEntriesByType('resource').filter((e) => /\.m?js$/.test(e.name));
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.m?js$/.test(e.name));
       const seen = (window.__scriptsSeen ??= { count: -1, since: 0 });
-      if (seen.count !== scripts.length) Object.assign(seen, { count: scripts.length, since: performance.now() });
+      if (seen.count !== scripts.length)
+        Object.assign(seen, { count: scripts.length, since: performance.now() });
       return performance.now() - seen.since > 3000;
     },
     null,

@@ -126,8 +126,12 @@ export class SearchPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // After the screen's entering transition, so that the keyboard does not push it about.
-    setTimeout(() => this.field()?.nativeElement.focus(), FOCUS_MS);
+    // After the screen's entering transition, so that the keyboard does not push it about; not
+    // when something else has taken the focus by then (a result tapped at once, another screen).
+    setTimeout(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) this.field()?.nativeElement.focus();
+    }, FOCUS_MS);
   }
 
   onInput(value: string | null | undefined): void {
@@ -154,7 +158,7 @@ export class SearchPage implements AfterViewInit {
         this.router.navigate(['/lugar', hit.ref, hit.section ? { seccion: hit.section } : {}]),
       );
     } else if (hit.kind === 'stage') {
-      void quietly(this.router.navigateByUrl('/timeline'));
+      void quietly(this.router.navigate(['/timeline', { etapa: hit.ref }]));
     } else {
       void quietly(this.router.navigateByUrl(ARTICLE_PATHS[Number(hit.ref)]));
     }

@@ -1,10 +1,27 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 import { RecordId, TimelineEntry } from '../../content/records';
 import { bannerSrc } from '../lugar-detail/lugar-rules';
 import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
+import { holdAtTop } from './hold-at-top';
+
+/** Room kept above a stage opened by its id, in px. */
+const STAGE_MARGIN_PX = 12;
+/** How long a stage opened by its id is kept at the top while the cards around it are made, in ms. */
+const STAGE_SETTLE_MS = 3000;
 
 /** The founders' lives as a vertical line of stages, each with cards of its places. */
 @Component({
@@ -34,6 +51,16 @@ export class TimelinePage implements OnInit {
   /** The height a place card takes in the line, kept free for the cards not yet made. */
   readonly CARD_SPACE = 146;
 
+  @ViewChild(IonContent) content?: IonContent;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The stage to show first (the matrix parameter "etapa", as a search result sends it), or null for the top. */
+  private readonly openAt: string | null =
+    (inject(ActivatedRoute).snapshot.params['etapa'] as string | undefined) ?? null;
+  /** The id of the stage shown first once it is there, for its highlight. */
+  readonly shownStage = signal<string | null>(null);
+
   async ngOnInit(): Promise<void> {
     try {
       // Read in the resolved language: a screen opened by its path can come up before it is known.
@@ -41,6 +68,36 @@ export class TimelinePage implements OnInit {
       this.timeline = await this.api.getTimeline();
     } catch {
       // A content file cannot be read: only the fixed parts show.
+      return;
+    }
+    const openAt = this.openAt;
+    if (openAt !== null) {
+      afterNextRender(() => void this.showStage(openAt), { injector: this.injector });
+    }
+  }
+
+  /**
+   * Brings a stage's heading to the top and gives it the focus, so that a screen reader starts
+   * there; it stays at the top while the place cards above it are made. An unknown id leaves the
+   * screen at its top.
+   */
+  private async showStage(id: string): Promise<void> {
+    const stage = this.host.nativeElement.querySelector<HTMLElement>(
+      `#${CSS.escape('etapa-' + id)}`,
+    );
+    const stages = stage?.parentElement;
+    if (!stage || !stages || !this.content) return;
+    const scroller = await this.content.getScrollElement();
+    const stop = holdAtTop(scroller, stage, stages, {
+      margin: STAGE_MARGIN_PX,
+      settleMs: STAGE_SETTLE_MS,
+    });
+    this.destroyRef.onDestroy(stop);
+    this.shownStage.set(id);
+    const heading = stage.querySelector('h2');
+    if (heading) {
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
     }
   }
 
