@@ -23,7 +23,7 @@ const percentile = (sorted, p) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 /**
- * Records, for every keystroke that changes the results, the time from the key (the event's own
+ * Records, for every keystroke that changes the results' text, the time from the key (the event's own
  * time stamp, so waiting in the queue counts) to the end of the frame that paints the change.
  * A task queued from a frame's animation-frame callback runs once that frame is drawn, so a
  * change made before it (in a task of its own or in that frame's callbacks) is painted by then.
@@ -60,8 +60,11 @@ function watchKeystrokes(page) {
       true,
     );
     const results = [...document.querySelectorAll('app-search .results')].pop();
+    // A key counts when the results read differently after it, however the screen redraws them.
+    let shown = results.textContent;
     new MutationObserver(() => {
-      if (key === null) return;
+      if (key === null || results.textContent === shown) return;
+      shown = results.textContent;
       changedBy = key;
       key = null;
     }).observe(results, { childList: true, subtree: true, characterData: true, attributes: true });

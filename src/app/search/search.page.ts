@@ -10,7 +10,7 @@ import {
   inject,
   signal,
   untracked,
-  viewChild,
+  ViewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ApiService } from '../content/api.service';
@@ -79,7 +79,7 @@ export class SearchPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
 
   readonly groups: readonly { key: GroupKey; heading: LabelKey }[] = [
     { key: 'places', heading: 'places' },
@@ -130,7 +130,7 @@ export class SearchPage implements AfterViewInit {
     // when something else has taken the focus by then (a result tapped at once, another screen).
     setTimeout(() => {
       const focused = document.activeElement;
-      if (!focused || focused === document.body) this.field()?.nativeElement.focus();
+      if (!focused || focused === document.body) this.field?.nativeElement.focus();
     }, FOCUS_MS);
   }
 
