@@ -54,12 +54,21 @@ export class TimelinePage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
+  /** Ends the hold of a stage at the top; nothing while none is held. */
+  private stopHold = (): void => undefined;
+  private destroyed = false;
   /** The stage to show first (the matrix parameter "etapa", as a search result sends it), or null for the top. */
   private readonly openAt: string | null =
     (inject(ActivatedRoute).snapshot.params['etapa'] as string | undefined) ?? null;
   /** The id of the stage shown first once it is there, for its highlight. */
   readonly shownStage = signal<string | null>(null);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopHold();
+    });
+  }
 
   async ngOnInit(): Promise<void> {
     try {
@@ -88,11 +97,11 @@ export class TimelinePage implements OnInit {
     const stages = stage?.parentElement;
     if (!stage || !stages || !this.content) return;
     const scroller = await this.content.getScrollElement();
-    const stop = holdAtTop(scroller, stage, stages, {
+    if (this.destroyed) return;
+    this.stopHold = holdAtTop(scroller, stage, stages, {
       margin: STAGE_MARGIN_PX,
       settleMs: STAGE_SETTLE_MS,
     });
-    this.destroyRef.onDestroy(stop);
     this.shownStage.set(id);
     const heading = stage.querySelector('h2');
     if (heading) {
