@@ -313,6 +313,8 @@ test.describe('search over every text', () => {
     await expect(hits).toHaveCount(1);
     await expect(hits.locator('.section')).toHaveText('Textos para Orar');
     await expect(hits.locator('.snippet mark')).toHaveText([word]);
+    // The screen's own mark style (bold on the light tint), not the browser's yellow.
+    await expect(hits.locator('.snippet mark')).toHaveCSS('font-weight', '700');
     await expect(screen.locator('[data-kind=stages], [data-kind=articles]')).toHaveCount(0);
 
     await hits.click();
