@@ -544,6 +544,8 @@ test.describe('timeline', () => {
       'Casa <b>natal</b>',
       'Ermita del Camí',
     ]);
+    // Cards are made as their stage comes near.
+    await screen.locator('.stage').nth(1).scrollIntoViewIfNeeded();
     await expect(screen.locator('.stage').nth(1).locator('ion-card')).toHaveCount(1);
     await expect(screen.locator('.stage').last().locator('ion-card')).toHaveCount(0);
     await expect(screen.locator('.stage').last().locator('strong')).toHaveText('');

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { FirstScreenPreloading } from './first-screen-preloading';
+import { isTabBarPath } from './tab-bar-path';
 
 /**
  * The tab bar's own paths ("tabs", "tabs/home", ...) come first and win; any other path that
@@ -14,6 +15,8 @@ import { FirstScreenPreloading } from './first-screen-preloading';
 export const routes: Routes = [
   {
     path: '',
+    // Only the tab bar's paths load its module: a link to another screen waits for no more.
+    canMatch: [(_route: Route, segments: UrlSegment[]) => isTabBarPath(segments)],
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {

@@ -46,8 +46,6 @@ export class TimelinePage implements OnInit {
 
   readonly bannerSrc = bannerSrc;
   readonly bannerPicture = otherPicture('Timeline.jpeg');
-  /** The stages whose cards are made with the screen; those after them wait until they come near. */
-  readonly EAGER_STAGES = 2;
   /** The height a place card takes in the line, kept free for the cards not yet made. */
   readonly CARD_SPACE = 146;
 
