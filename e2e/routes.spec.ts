@@ -155,6 +155,8 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     await expect(first).toBeInViewport();
     expect((await views.boundingBox())!.y).toBeCloseTo(atTop, 0);
     expect((await first.boundingBox())!.y).toBeGreaterThan(atTop);
+    // Scripts still on their way (the other screens preload after the first tap) are let go.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
 
