@@ -173,21 +173,10 @@ class OfflineMap implements MapHandle {
       this.map.on('zoomend viewreset', this.scheduleStack);
       this.clusters.on('layeradd', this.scheduleStack);
     }
-    // The outlines draw first; the lines, markers and names stand on them.
-    void this.outlines.drawnOnce.then(() => {
-      if (this.destroyed) return;
-      this.lines.addTo(this.map);
-      this.clusters.addTo(this.map);
-      this.scheduleStack();
-      // The names come after the frame that shows the markers: their file and their layout wait.
-      afterNextFrame(() => {
-        if (this.destroyed) return;
-        const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
-        // Names keep clear of the markers and clusters where they stand now.
-        this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
-        this.labels = labels;
-      });
-    });
+    // The outlines draw first; the lines, markers and names stand on them, in a task of their
+    // own: the first outlines and the clusters are each a long piece of work, and the screen
+    // answers between the two.
+    void this.outlines.drawnOnce.then(() => setTimeout(() => this.standOnOutlines(texts)));
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => {
         this.map.invalidateSize();
@@ -199,6 +188,22 @@ class OfflineMap implements MapHandle {
       });
       this.resize.observe(this.surface);
     }
+  }
+
+  /** Lines, markers and names, once the first outlines are drawn. */
+  private standOnOutlines(texts: MapTexts): void {
+    if (this.destroyed) return;
+    this.lines.addTo(this.map);
+    this.clusters.addTo(this.map);
+    this.scheduleStack();
+    // The names come after the frame that shows the markers: their file and their layout wait.
+    afterNextFrame(() => {
+      if (this.destroyed) return;
+      const labels = new PlaceLabels(this.map, this.surface, texts.regionName);
+      // Names keep clear of the markers and clusters where they stand now.
+      this.clusters.on('animationend spiderfied unspiderfied layeradd', labels.schedule);
+      this.labels = labels;
+    });
   }
 
   private clusterGroup(texts: MapTexts, palette: OfflinePalette): ClusterGroup {
