@@ -3,7 +3,7 @@ import { Point, distanceMetres, formatDistance, hasMapPosition } from './distanc
 import { idValue } from './content-rules';
 import { Lugar, RecordId } from './records';
 import { ROUTE_TEXTS, RouteTextKey } from './i18n/route-texts';
-import { DEFAULT_LANG, isLangCode } from './languages';
+import { langOrDefault } from './languages';
 
 /** One station of a route. */
 export interface Station {
@@ -118,7 +118,7 @@ export interface TextValues {
 
 /** A route text in a language (the default one's for an unknown code) with its blanks filled. */
 export function filledText(key: RouteTextKey, lang: string, values: TextValues = {}): string {
-  const code = isLangCode(lang) ? lang : DEFAULT_LANG;
+  const code = langOrDefault(lang);
   let text: string = ROUTE_TEXTS[key][code];
   if (values.d !== undefined) text = text.replace('{d}', formatDistance(values.d, code));
   if (values.n !== undefined) text = text.replace('{n}', String(values.n));

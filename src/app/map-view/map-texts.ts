@@ -1,4 +1,4 @@
-import { DEFAULT_LANG } from '../content/languages';
+import { LangCode, inLanguage } from '../content/languages';
 import { localeOf } from '../content/distance';
 import type { MapTexts } from './map-view';
 
@@ -16,7 +16,7 @@ export interface MapTextRow {
   nearestFirst: string;
 }
 
-const MAP_TEXTS: Readonly<Record<string, MapTextRow>> = {
+const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
   CA: {
     zoomIn: 'Apropa',
     zoomOut: 'Allunya',
@@ -98,7 +98,7 @@ const MAP_TEXTS: Readonly<Record<string, MapTextRow>> = {
 
 /** The map texts of a language, "ES" for an unknown one. */
 export function mapTexts(lang: string): MapTextRow {
-  return MAP_TEXTS[lang] ?? MAP_TEXTS[DEFAULT_LANG];
+  return inLanguage(MAP_TEXTS, lang);
 }
 
 /** The names of a map's own controls and clusters in a language. */

@@ -1,4 +1,4 @@
-import { DEFAULT_LANG, LangCode, isLangCode } from '../languages';
+import { LangCode, inLanguage } from '../languages';
 
 /**
  * Labels of the search, "My places", share and read-aloud controls, in the seven languages.
@@ -200,5 +200,5 @@ export type LabelKey = keyof typeof LABELS;
 
 /** The label in a language; Spanish for a code that is not one of the seven. */
 export function label(key: LabelKey, lang: string): string {
-  return LABELS[key][isLangCode(lang) ? lang : DEFAULT_LANG];
+  return inLanguage(LABELS[key], lang);
 }

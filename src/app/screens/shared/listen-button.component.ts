@@ -1,6 +1,6 @@
 import { Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-import { DEFAULT_LANG, isLangCode } from '../../content/languages';
+import { langOrDefault } from '../../content/languages';
 import { speechLang, speechParts } from '../../content/speech-text';
 import { ReadAloudService } from './read-aloud.service';
 
@@ -61,6 +61,6 @@ export class ListenButtonComponent implements OnDestroy {
   }
 
   private tag(): string {
-    return speechLang(isLangCode(this.api.lang) ? this.api.lang : DEFAULT_LANG);
+    return speechLang(langOrDefault(this.api.lang));
   }
 }

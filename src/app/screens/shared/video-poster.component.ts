@@ -1,9 +1,10 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
+import { LangCode, inLanguage } from '../../content/languages';
 import { NetworkStatusService } from '../../platform/network-status.service';
 
-type Texts = Readonly<Record<string, string>>;
+type Texts = Readonly<Record<LangCode, string>>;
 
 /** The name of the play button for screen readers. */
 const PLAY: Texts = {
@@ -55,11 +56,11 @@ export class VideoPosterComponent {
   readonly playing = signal(false);
 
   get playLabel(): string {
-    return PLAY[this.api.lang] ?? PLAY['ES'];
+    return inLanguage(PLAY, this.api.lang);
   }
 
   get offlineText(): string {
-    return NEEDS_CONNECTION[this.api.lang] ?? NEEDS_CONNECTION['ES'];
+    return inLanguage(NEEDS_CONNECTION, this.api.lang);
   }
 
   play(): void {

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
+import { LangCode, inLanguage } from '../../content/languages';
 
-type Texts = Readonly<Record<string, string>>;
+type Texts = Readonly<Record<LangCode, string>>;
 
 /** The message that a new version is ready, and its two buttons. */
 const NEW_VERSION: Texts = {
@@ -69,7 +70,7 @@ export class AppUpdateService {
   }
 
   private text(table: Texts): string {
-    return table[this.api.lang] ?? table['ES'];
+    return inLanguage(table, this.api.lang);
   }
 
   private async offerReload(): Promise<void> {
