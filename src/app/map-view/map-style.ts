@@ -1,4 +1,4 @@
-import { MapStyleRule } from './map-view';
+import { LatLng, MapConfig, MapStyleRule } from './map-view';
 
 /** The app's map style: warm ochre land and water, no icons. Applied in this order. */
 export const MAP_STYLE: readonly MapStyleRule[] = [
@@ -37,3 +37,21 @@ export const MAP_STYLE: readonly MapStyleRule[] = [
   },
   { featureType: 'water', elementType: 'all', stylers: [{ lightness: -20 }] },
 ];
+
+/**
+ * How every map of the app is set up: no controls of the map's own, page-friendly gestures and
+ * the app's style, at the given camera.
+ */
+export function mapConfig(center: LatLng, zoom: number): MapConfig {
+  return {
+    zoomControl: false,
+    rotateControl: false,
+    mapTypeControl: false,
+    fullscreenControl: false,
+    streetViewControl: false,
+    gestureHandling: 'cooperative',
+    center,
+    zoom,
+    styles: MAP_STYLE,
+  };
+}

@@ -6,7 +6,7 @@ import { LugarMapa } from '../content/records';
 import { environment } from '../../environments/environment';
 import { MAP_VIEW } from '../map-view/map-view.token';
 import { MapHandle, MapMarker } from '../map-view/map-view';
-import { MAP_STYLE } from '../map-view/map-style';
+import { mapConfig } from '../map-view/map-style';
 import { MarkerPair, lugaresOf, placesAt } from './map-rules';
 import { quietly } from '../content/quietly';
 import { hasMapPosition } from '../content/distance';
@@ -97,17 +97,7 @@ export class MapService {
         element: this.mapElement,
         apiKey: environment.keys.googleMaps,
         forceCreate: true,
-        config: {
-          zoomControl: false,
-          rotateControl: false,
-          mapTypeControl: false,
-          fullscreenControl: false,
-          streetViewControl: false,
-          gestureHandling: 'cooperative',
-          center: { lat: latitude, lng: longitude },
-          zoom,
-          styles: MAP_STYLE,
-        },
+        config: mapConfig({ lat: latitude, lng: longitude }, zoom),
         texts: mapViewTexts(this.api.lang),
       });
       if (generation !== this.generation) {

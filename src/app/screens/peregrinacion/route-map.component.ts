@@ -12,7 +12,7 @@ import {
 import { IonicModule } from '@ionic/angular';
 import { MAP_VIEW } from '../../map-view/map-view.token';
 import { MapHandle, MapPosition } from '../../map-view/map-view';
-import { MAP_STYLE } from '../../map-view/map-style';
+import { mapConfig } from '../../map-view/map-style';
 import { mapViewTexts } from '../../map-view/map-texts';
 import { Route, routeMarkers } from '../../content/route';
 import { quietly } from '../../content/quietly';
@@ -108,17 +108,7 @@ export class RouteMapComponent implements OnDestroy {
       forceCreate: true,
       clusters: false,
       texts: mapViewTexts(this.lang()),
-      config: {
-        zoomControl: false,
-        rotateControl: false,
-        mapTypeControl: false,
-        fullscreenControl: false,
-        streetViewControl: false,
-        gestureHandling: 'cooperative',
-        center: markers[0]?.point ?? NO_ROUTE_CENTRE,
-        zoom: 8,
-        styles: MAP_STYLE,
-      },
+      config: mapConfig(markers[0]?.point ?? NO_ROUTE_CENTRE, 8),
     });
     if (this.gone) {
       // The view went while its map was being made.
