@@ -26,7 +26,7 @@ async function scrollToTopOf(screen: Locator): Promise<void> {
 /**
  * Where a jump to an anchor came to rest: 'top' when the anchor is at the top of the visible area
  * (a sticky heading stays there), 'end' when the page is scrolled to its end with the anchor in
- * view, else 'moving'.
+ * view, else 'moving' (also while the anchor is not made yet).
  */
 async function jumpLanding(screen: Locator, anchor: string): Promise<'top' | 'end' | 'moving'> {
   return screen.evaluate(async (el, selector) => {
@@ -34,7 +34,9 @@ async function jumpLanding(screen: Locator, anchor: string): Promise<'top' | 'en
       getScrollElement(): Promise<HTMLElement>;
     } & HTMLElement;
     const scroller = await content.getScrollElement();
-    const target = el.querySelector<HTMLElement>(selector)!;
+    // A part that a jump has still to make is not there yet: the jump is still on its way.
+    const target = el.querySelector<HTMLElement>(selector);
+    if (!target) return 'moving';
     const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     if (Math.abs(top) <= 1) return 'top';
     const atEnd = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
