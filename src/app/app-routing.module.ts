@@ -101,6 +101,8 @@ export const routes: Routes = [
       preloadingStrategy: FirstScreenPreloading,
       // A path that names no screen fails quietly: its navigation answers false, nothing is logged.
       resolveNavigationPromiseOnError: true,
+      // Started by the root component, in a task of its own (see there).
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

@@ -6,6 +6,7 @@ import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { hideSplash } from './splash';
 import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
 import { keepScreensOnHistoryBack } from './keep-screens-on-history-back';
+import { nextTask } from './platform/idle';
 
 @Component({
   selector: 'app-root',
@@ -40,6 +41,9 @@ export class AppComponent {
       // The first screen is shown two frames later.
       requestAnimationFrame(() => requestAnimationFrame(() => hideSplash()));
     });
+    // The first navigation (which loads and makes the first screen) starts in a task after the
+    // one that made this component, so that neither holds the main thread long.
+    void nextTask().then(() => this.router.initialNavigation());
   }
 
   /** Subscribes the back-button rule to every press of the hardware back button. */

@@ -1,10 +1,11 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { prefersReducedMotion } from './platform/display-preferences';
+import { nextTask } from './platform/idle';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,6 +21,9 @@ import { prefersReducedMotion } from './platform/display-preferences';
     // when marked for check.
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Start-up in tasks of their own: the components are set up (above, by Ionic) in one, the
+    // first screen is made in the next.
+    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })

@@ -18,3 +18,11 @@ export function onIdle(callback: () => void, timeout: number): () => void {
 export function whenIdle(timeout: number): Promise<void> {
   return new Promise((resolve) => onIdle(resolve, timeout));
 }
+
+/**
+ * Resolves in a task of its own: the work that awaits it runs after the browser has had the chance
+ * to handle input and paint, rather than lengthening the task that is running.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
