@@ -81,9 +81,8 @@ export function isLongText(name: string): name is LongText {
 export type LaterPart = LongText | 'imagenes' | 'video';
 
 /**
- * The parts of a place detail drawn after its first screen, in page order: every text section
- * that shows but the first (which starts on the first screen), then the pictures and the video
- * when the place has them.
+ * The parts of a place detail drawn after its banner and buttons, in page order: every text
+ * section that shows, then the pictures and the video when the place has them.
  */
 export function laterParts(
   sections: readonly LongText[],
@@ -91,7 +90,7 @@ export function laterParts(
   hasVideo: boolean,
 ): LaterPart[] {
   return [
-    ...sections.slice(1),
+    ...sections,
     ...(hasImages ? (['imagenes'] as const) : []),
     ...(hasVideo ? (['video'] as const) : []),
   ];
