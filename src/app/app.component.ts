@@ -69,27 +69,11 @@ export class AppComponent {
       return;
     }
     this.exitConfirmOpen = true;
-    const alert = await this.alerts.create({
-      header: 'App termination',
-      message: 'Do you want to close the app?',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Stay',
-          role: 'cancel',
-          handler: () => {
-            console.log('Application exit prevented!');
-          },
-        },
-        {
-          text: 'Exit',
-          handler: () => {
-            void this.lifecycle.exit();
-          },
-        },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.exitConfirmOpen = false));
-    await alert.present();
+    try {
+      const { confirmExit } = await import('./shell/exit-confirm');
+      await confirmExit(this.alerts, () => void this.lifecycle.exit());
+    } finally {
+      this.exitConfirmOpen = false;
+    }
   }
 }
