@@ -24,6 +24,37 @@ test.describe('start and tabs', () => {
     await expectPath(page, '/tabs/home');
   });
 
+  test("a page opened at a screen preloads that screen's code with the start-up's, and no other screen's", async ({
+    page,
+  }) => {
+    const rowFiles = (rows: string, key: string) => {
+      const row = rows.split('|').find((r) => r.split('=')[0] === key);
+      expect(row, `a row for "${key}"`).toBeDefined();
+      return row!.slice(key.length + 1).split(' ');
+    };
+    for (const [path, key] of [
+      ['/timeline', 'timeline'],
+      ['/lugar/1;seccion=PuntosOracion', 'lugar'],
+      ['/', ''],
+    ]) {
+      await open(page, path);
+      await expect(page.locator('link[rel=modulepreload]').first()).toBeAttached();
+      const { rows, preloaded } = await page.evaluate(() => ({
+        rows: document.querySelector('script[data-routes]')?.getAttribute('data-routes') ?? '',
+        preloaded: [...document.querySelectorAll('link[rel=modulepreload]')].map(
+          (link) => link.getAttribute('href') ?? '',
+        ),
+      }));
+      const wanted = rowFiles(rows, key);
+      expect(preloaded, path).toEqual(expect.arrayContaining(wanted));
+      const mapOnly = rowFiles(rows, 'tabs/map').filter((file) => !wanted.includes(file));
+      expect(
+        preloaded.filter((file) => mapOnly.includes(file)),
+        path,
+      ).toEqual([]);
+    }
+  });
+
   for (const [index, name] of [
     [0, 'map'],
     [1, 'peregrinaciones'],

@@ -3,11 +3,14 @@
 // page's module scripts and their preloads are requested by a small loader once the emblem has
 // painted instead of by the page's own tags: this rewrites www/browser/index.html, writes the
 // loader (src/start-loader.js) beside it under a name with its content hash, and brings the
-// service worker's table up to date when there is one.
+// service worker's table up to date when there is one. The loader also preloads the code of the
+// screen the page is opened at (`routePreloads`), which the router would otherwise find only
+// step by step: its module, then the files that module imports.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { importClosure } from './module-graph.mjs';
 
 const MODULE_SCRIPT = /<script src="([^"]+\.js)" type="module"><\/script>/g;
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">/g;
@@ -23,8 +26,49 @@ export function withInlineEmblem(html, svg) {
   return html.replace(EMBLEM, `src="${address}"`);
 }
 
+// A route of a built route table that loads its module: `path:"lugar/:id",...,loadChildren:()=>
+// import("./chunk-X.js")`, with no other route object between the two.
+const LAZY_ROUTE = /path:"([^"]*)"[^{}]*?loadChildren:\(\)=>import\("\.\/([^"]+\.js)"\)/g;
+// The route of a module's table that holds the screens of its child routes.
+const PARENT_ROUTE = /path:"([^"]+)",component:[^,]+,children:\[/;
+
+/**
+ * What the loader preloads for each path the app can be opened at, as `key=file file|key=...`:
+ * the key is a route's path up to its first parameter ("lugar" for "lugar/:id"), the files are
+ * the route's module and every file it imports statically, less those of the start-up itself
+ * (`initial`). The routes are read from the built table in `main` and, for the route with the
+ * empty path (the tab bar), from its module's table too, whose screens sit under its parent
+ * route; the empty path itself preloads what its redirect, `rootPath`, needs. `read(name)`
+ * gives a built file's code.
+ */
+export function routePreloads(main, read, initial, rootPath) {
+  const skip = new Set(initial);
+  const rows = new Map();
+  const add = (path, modules) => {
+    const key = path.split('/:')[0];
+    const files = importClosure(modules, read).filter((file) => !skip.has(file));
+    if (files.length > 0 && !rows.has(key)) rows.set(key, files);
+  };
+  for (const [, path, file] of read(main).matchAll(LAZY_ROUTE)) {
+    if (path !== '') {
+      add(path, [file]);
+      continue;
+    }
+    const table = read(file);
+    const parent = table.match(PARENT_ROUTE)?.[1];
+    if (parent === undefined) throw new Error(`No parent route in the module of the empty path`);
+    for (const [, child, screen] of table.matchAll(LAZY_ROUTE))
+      add(`${parent}/${child}`, [file, screen]);
+  }
+  if (rows.size === 0) throw new Error('No lazy route found in the built route table');
+  const root = rows.get(rootPath);
+  if (root === undefined) throw new Error(`No route for the start path ${rootPath}`);
+  rows.set('', root);
+  return [...rows].map(([key, files]) => `${key}=${files.join(' ')}`).join('|');
+}
+
 /** The page with its module scripts and preloads replaced by one tag of the loader `loader`. */
-export function deferStartScripts(html, loader) {
+export function deferStartScripts(html, loader, routes = '') {
   const modules = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
   const preloads = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
   if (modules.length === 0) {
@@ -32,7 +76,9 @@ export function deferStartScripts(html, loader) {
   }
   const tag =
     `<script src="${loader}" data-modules="${modules.join(' ')}"` +
-    ` data-preloads="${preloads.join(' ')}"></script>`;
+    ` data-preloads="${preloads.join(' ')}"` +
+    (routes === '' ? '' : ` data-routes="${routes}"`) +
+    '></script>';
   let placed = false;
   return html.replace(MODULE_PRELOAD, '').replace(MODULE_SCRIPT, () => {
     if (placed) return '';
@@ -49,7 +95,19 @@ function main() {
   const loader = `start-${hash}.js`;
   writeFileSync(join(www, loader), loaderSource);
   const page = join(www, 'index.html');
-  const html = deferStartScripts(readFileSync(page, 'utf8'), loader);
+  const built = readFileSync(page, 'utf8');
+  const read = (file) => readFileSync(join(www, file), 'utf8');
+  const modules = [...built.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
+  const preloads = [...built.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
+  const main = modules.find((file) => /^main-[^/]*\.js$/.test(file));
+  if (main === undefined) throw new Error('The page loads no main script');
+  const routes = routePreloads(
+    main,
+    read,
+    importClosure([...modules, ...preloads], read),
+    'tabs/home',
+  );
+  const html = deferStartScripts(built, loader, routes);
   writeFileSync(page, html);
   const worker = join(www, 'ngsw.json');
   if (existsSync(worker)) {

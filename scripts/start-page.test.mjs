@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferStartScripts, withInlineEmblem } from './start-page.mjs';
+import { deferStartScripts, routePreloads, withInlineEmblem } from './start-page.mjs';
 
 describe('the start page', () => {
   const built =
@@ -25,5 +25,51 @@ describe('the start page', () => {
     const address = page.match(/src="(data:image\/svg\+xml;base64,[^"]+)"/)?.[1];
     expect(Buffer.from(address.split(',')[1], 'base64').toString()).toBe(svg);
     expect(() => withInlineEmblem('<div></div>', svg)).toThrow(/emblem/);
+  });
+
+  describe('the code preloaded for the screen a page opens at', () => {
+    // A built app in small: the route table in main, the tab bar's module with its own table.
+    const files = {
+      'main-M.js':
+        'import"./chunk-CORE.js";var r=[{path:"",canMatch:[(e,n)=>re(n)],loadChildren:()=>import("./chunk-TABS.js").then(e=>e.T)},' +
+        '{path:"lugar/:id",loadChildren:()=>import("./chunk-PLACE.js").then(e=>e.P)},' +
+        '{path:"timeline",loadChildren:()=>import("./chunk-TIME.js").then(e=>e.L)}];',
+      'chunk-CORE.js': 'export{}',
+      'chunk-TABS.js':
+        'import"./chunk-CORE.js";var c=[{path:"tabs",component:R,children:[{path:"home",loadChildren:()=>import("./chunk-HOME.js").then(e=>e.H)},' +
+        '{path:"map",loadChildren:()=>import("./chunk-MAP.js").then(e=>e.M)},{path:"",redirectTo:"/tabs/home",pathMatch:"full"}]}];',
+      'chunk-HOME.js': 'import{a}from"./chunk-CARDS.js";',
+      'chunk-CARDS.js': 'import"./chunk-CORE.js";export{}',
+      'chunk-MAP.js': 'import("./chunk-LEAFLET.js");',
+      'chunk-PLACE.js': 'import{a}from"./chunk-CARDS.js";export*from"./chunk-TEXTS.js";',
+      'chunk-TEXTS.js': '',
+      'chunk-TIME.js': '',
+    };
+    const read = (file) => {
+      if (!(file in files)) throw new Error(`no file ${file}`);
+      return files[file];
+    };
+
+    it('lists each route by its path up to the first parameter, with the files its module imports statically', () => {
+      const rows = routePreloads('main-M.js', read, ['main-M.js', 'chunk-CORE.js'], 'tabs/home');
+      expect(rows.split('|')).toEqual([
+        // The tab bar's screens need its module too; what the start-up loads is left out, and a
+        // dynamic import (the map's Leaflet) waits for the screen to ask for it.
+        'tabs/home=chunk-TABS.js chunk-HOME.js chunk-CARDS.js',
+        'tabs/map=chunk-TABS.js chunk-MAP.js',
+        'lugar=chunk-PLACE.js chunk-CARDS.js chunk-TEXTS.js',
+        'timeline=chunk-TIME.js',
+        // The empty path, as its redirect.
+        '=chunk-TABS.js chunk-HOME.js chunk-CARDS.js',
+      ]);
+    });
+
+    it('fails the build when the table cannot be read, rather than preloading nothing', () => {
+      const bare = { ...files, 'main-M.js': 'var r=[];' };
+      expect(() => routePreloads('main-M.js', (f) => bare[f], [], 'tabs/home')).toThrow(
+        /No lazy route/,
+      );
+      expect(() => routePreloads('main-M.js', read, [], 'tabs/nowhere')).toThrow(/start path/);
+    });
   });
 });

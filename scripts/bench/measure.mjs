@@ -1,11 +1,8 @@
 // Helpers shared by the bench modules.
 import { readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-// A static `import ... from "./x.js"`, `import "./x.js"` or `export ... from "./x.js"`; a dynamic
-// `import("./x.js")` has a parenthesis before its address and does not match.
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'`();]*?\bfrom\s*)?["'](\.\.?\/[^"']+\.js)["']/g;
+import { importClosure } from '../module-graph.mjs';
 
 /**
  * The files a browser loads before the first screen can run: the scripts and preloads of
@@ -21,16 +18,7 @@ export function initialFiles(wwwDir) {
   // The scripts a start-up loader requests once the page has painted.
   for (const match of html.matchAll(/\bdata-(?:modules|preloads)="([^"]*)"/g))
     queue.push(...match[1].split(' ').filter(Boolean));
-  const files = new Set();
-  while (queue.length > 0) {
-    const file = posix.normalize(queue.shift().replace(/^\//, ''));
-    if (files.has(file)) continue;
-    files.add(file);
-    const code = readFileSync(join(wwwDir, file), 'utf8');
-    for (const match of code.matchAll(STATIC_IMPORT))
-      queue.push(posix.join(posix.dirname(file), match[1]));
-  }
-  return [...files];
+  return importClosure(queue, (file) => readFileSync(join(wwwDir, file), 'utf8'));
 }
 
 /** Raw and gzip bytes of the initial JavaScript of a build (see `initialFiles`). */
