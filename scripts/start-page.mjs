@@ -2,7 +2,7 @@
 // page itself (`withInlineEmblem`, applied by write-build-env.mjs), and, run after the build, the
 // page's module scripts and their preloads are requested by a small loader once the emblem has
 // painted instead of by the page's own tags: this rewrites www/browser/index.html, writes the
-// loader (src/start-loader.js) beside it under a name with its content hash, and brings the
+// loader (src/start-loader.js, minified) beside it under a name with its content hash, and brings the
 // service worker's table up to date when there is one. The loader also preloads the code of the
 // screen the page is opened at (`routePreloads`), which the router would otherwise find only
 // step by step: its module, then the files that module imports.
@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { transformSync } from 'esbuild';
 import { importClosure } from './module-graph.mjs';
 
 const MODULE_SCRIPT = /<script src="([^"]+\.js)" type="module"><\/script>/g;
@@ -90,7 +91,9 @@ export function deferStartScripts(html, loader, routes = '') {
 function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const www = join(root, 'www', 'browser');
-  const loaderSource = readFileSync(join(root, 'src', 'start-loader.js'));
+  const loaderSource = transformSync(readFileSync(join(root, 'src', 'start-loader.js'), 'utf8'), {
+    minify: true,
+  }).code;
   const hash = createHash('sha256').update(loaderSource).digest('hex').slice(0, 8).toUpperCase();
   const loader = `start-${hash}.js`;
   writeFileSync(join(www, loader), loaderSource);
