@@ -67,8 +67,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The start-up loader runs in the page, as a classic script.
-    files: ['src/start-loader.js'],
+    // The start page's own scripts run in the page, as classic scripts.
+    files: ['src/start-loader.js', 'src/start-picture.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
   {

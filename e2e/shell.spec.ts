@@ -55,6 +55,58 @@ test.describe('start and tabs', () => {
     }
   });
 
+  for (const look of ['md', 'ios'] as const) {
+    test(`a page opened at the timeline shows its banner picture while it starts, where the screen draws it (${look})`, async ({
+      page,
+    }) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/main-*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      const loaded = (selector: string) =>
+        page.waitForFunction((s) => {
+          const img = document.querySelector<HTMLImageElement>(s);
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }, selector);
+      const drawn = (selector: string) =>
+        page.locator(selector).evaluate((img: HTMLImageElement) => {
+          const box = img.getBoundingClientRect();
+          return {
+            file: new URL(img.currentSrc).pathname,
+            box: [box.x, box.y, box.width, box.height].map(Math.round),
+          };
+        });
+
+      const opening = open(page, '/timeline', look);
+      await loaded('#app-splash .first-picture');
+      const early = await drawn('#app-splash .first-picture');
+      // The emblem and the name are below the picture, on the screen.
+      const below = await page.locator('#app-splash span').boundingBox();
+      const emblem = await page.locator('#app-splash img:not(.first-picture)').boundingBox();
+      expect(emblem!.y).toBeGreaterThanOrEqual(early.box[1] + early.box[3]);
+      expect(below!.y + below!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+      release();
+      await opening;
+      await loaded('app-timeline .banner-picture');
+      await expect(page.locator('#app-splash')).toHaveCount(0);
+      expect(await drawn('app-timeline .banner-picture')).toEqual(early);
+    });
+  }
+
+  test('a page opened at a screen without a first picture shows only the emblem while it starts', async ({
+    page,
+  }) => {
+    await page.route('**/main-*.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    await open(page, '/tabs/home');
+    await expect(page.locator('#app-splash img')).toHaveCount(1);
+    await expect(page.locator('#app-splash')).not.toHaveClass(/with-picture/);
+  });
+
   for (const [index, name] of [
     [0, 'map'],
     [1, 'peregrinaciones'],

@@ -1,5 +1,6 @@
 // The page's Content-Security-Policy, built from the build settings: the app's own files, the
 // Google Maps hosts only when a map key is set, and the video embed host from its setting.
+import { createHash } from 'node:crypto';
 
 /** The hash of Angular's inline `onload="this.media='all'"`, which loads the deferred styles. */
 const DEFERRED_STYLES_HANDLER = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
@@ -14,8 +15,16 @@ function originOf(url) {
   }
 }
 
-/** The policy for build settings as `buildEnv` gives them. */
-export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }) {
+/** The source of a policy that lets the inline script whose text is `code` run, and no other. */
+function scriptHash(code) {
+  return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+}
+
+/**
+ * The policy for build settings as `buildEnv` gives them; `inlineScripts` are the texts of the
+ * page's own inline scripts, allowed by their hashes.
+ */
+export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }, inlineScripts = []) {
   const maps = mapsKey !== '';
   const video = originOf(videoEmbedUrl);
   const directives = [
@@ -25,6 +34,7 @@ export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }) {
       "'self'",
       "'unsafe-hashes'",
       DEFERRED_STYLES_HANDLER,
+      ...inlineScripts.map(scriptHash),
       ...(maps ? ['https://maps.googleapis.com'] : []),
     ],
     ['style-src', "'self'", "'unsafe-inline'", ...(maps ? ['https://fonts.googleapis.com'] : [])],

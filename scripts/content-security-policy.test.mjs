@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
 
@@ -23,6 +24,16 @@ describe('content security policy', () => {
       'base-uri': ["'self'"],
       'form-action': ["'none'"],
     });
+  });
+
+  it("lets the page's own inline scripts run by their hashes, and no other", () => {
+    const code = 'document.title="x";';
+    const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    expect(directives(contentSecurityPolicy(KEYLESS, [code]))['script-src']).toContain(hash);
+    expect(directives(contentSecurityPolicy(KEYLESS))['script-src']).not.toContain(hash);
+    expect(directives(contentSecurityPolicy(KEYLESS, [code]))['script-src']).not.toContain(
+      "'unsafe-inline'",
+    );
   });
 
   it('lets the Google map load its script, tiles and fonts when a key is set', () => {

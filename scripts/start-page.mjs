@@ -1,5 +1,6 @@
 // The start page, made to paint before anything else runs: the start-up emblem is drawn from the
-// page itself (`withInlineEmblem`, applied by write-build-env.mjs), and, run after the build, the
+// page itself (`withInlineEmblem`, applied by write-build-env.mjs, as is `withStartPicture`, the
+// first picture of some screens on the start-up screen), and, run after the build, the
 // page's module scripts and their preloads are requested by a small loader once the emblem has
 // painted instead of by the page's own tags: this rewrites www/browser/index.html, writes the
 // loader (src/start-loader.js, minified) beside it under a name with its content hash, and brings the
@@ -25,6 +26,22 @@ export function withInlineEmblem(html, svg) {
   }
   const address = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
   return html.replace(EMBLEM, `src="${address}"`);
+}
+
+/** A start-up script's source, minified as the page ships it. */
+export function minified(code) {
+  return transformSync(code, { minify: true }).code.trim();
+}
+
+const SPLASH = /<div id="app-splash"[^>]*>[\s\S]*?<\/div>/;
+
+/**
+ * The page with the inline script `code` right after its start-up screen, so that the script can
+ * change that screen before it is first painted (src/start-picture.js).
+ */
+export function withStartPicture(html, code) {
+  if (!SPLASH.test(html)) throw new Error('The page has no start-up screen');
+  return html.replace(SPLASH, (splash) => `${splash}\n  <script>${code}</script>`);
 }
 
 // A route of a built route table that loads its module: `path:"lugar/:id",...,loadChildren:()=>
@@ -91,9 +108,7 @@ export function deferStartScripts(html, loader, routes = '') {
 function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const www = join(root, 'www', 'browser');
-  const loaderSource = transformSync(readFileSync(join(root, 'src', 'start-loader.js'), 'utf8'), {
-    minify: true,
-  }).code;
+  const loaderSource = minified(readFileSync(join(root, 'src', 'start-loader.js'), 'utf8'));
   const hash = createHash('sha256').update(loaderSource).digest('hex').slice(0, 8).toUpperCase();
   const loader = `start-${hash}.js`;
   writeFileSync(join(www, loader), loaderSource);

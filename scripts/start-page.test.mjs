@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { deferStartScripts, routePreloads, withInlineEmblem } from './start-page.mjs';
+import {
+  deferStartScripts,
+  routePreloads,
+  withInlineEmblem,
+  withStartPicture,
+} from './start-page.mjs';
 
 describe('the start page', () => {
   const built =
@@ -25,6 +30,19 @@ describe('the start page', () => {
     const address = page.match(/src="(data:image\/svg\+xml;base64,[^"]+)"/)?.[1];
     expect(Buffer.from(address.split(',')[1], 'base64').toString()).toBe(svg);
     expect(() => withInlineEmblem('<div></div>', svg)).toThrow(/emblem/);
+  });
+
+  it('runs the start-up screen script right after that screen, before anything else is parsed', () => {
+    const page = withStartPicture(
+      '<body><div id="app-splash" aria-hidden="true"><img src="e.svg"><span>V</span></div>' +
+        '<app-root></app-root></body>',
+      'go()',
+    );
+    expect(page).toBe(
+      '<body><div id="app-splash" aria-hidden="true"><img src="e.svg"><span>V</span></div>\n' +
+        '  <script>go()</script><app-root></app-root></body>',
+    );
+    expect(() => withStartPicture('<body></body>', 'go()')).toThrow(/start-up screen/);
   });
 
   describe('the code preloaded for the screen a page opens at', () => {

@@ -1,6 +1,6 @@
 // Writes src/environments/build-env.ts from the build's environment variables, and the page
-// src/generated/index.html: src/index.html with the security policy of these settings and the
-// start-up emblem inline.
+// src/generated/index.html: src/index.html with the security policy of these settings, the
+// start-up emblem inline and the start-up screen's picture script (src/start-picture.js).
 // Both are generated on every build and never committed: the map key must not live in the
 // sources.
 //   VELMORA_MAPS_KEY          Google Maps key (empty: the offline map is used)
@@ -13,7 +13,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
-import { withInlineEmblem } from './start-page.mjs';
+import { minified, withInlineEmblem, withStartPicture } from './start-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/environments/build-env.ts');
@@ -52,8 +52,13 @@ mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, source);
 mkdirSync(dirname(generatedPage), { recursive: true });
 const emblem = readFileSync(join(root, 'public/assets/ico-velmora-color.svg'), 'utf8');
+const startPicture = minified(readFileSync(join(root, 'src/start-picture.js'), 'utf8'));
+const policy = contentSecurityPolicy(values, [startPicture]);
 writeFileSync(
   generatedPage,
-  withInlineEmblem(withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(values)), emblem),
+  withStartPicture(
+    withInlineEmblem(withPolicy(readFileSync(page, 'utf8'), policy), emblem),
+    startPicture,
+  ),
 );
 console.log(`build-env: map key ${values.mapsKey ? 'set' : 'not set (offline map)'}`);

@@ -21,17 +21,32 @@ export function initialFiles(wwwDir) {
   return importClosure(queue, (file) => readFileSync(join(wwwDir, file), 'utf8'));
 }
 
-/** Raw and gzip bytes of the initial JavaScript of a build (see `initialFiles`). */
+/** The texts of the inline scripts of a page (those with a body and no `src`). */
+function inlineScripts(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((match) => match[1])
+    .filter((code) => code.trim() !== '');
+}
+
+/**
+ * Raw and gzip bytes of the initial JavaScript of a build: the files of `initialFiles` and the
+ * page's inline scripts, each counted as a file of its own.
+ */
 export function initialJavaScript(wwwDir) {
   const files = initialFiles(wwwDir);
+  const bodies = [
+    ...files.map((file) => readFileSync(join(wwwDir, file))),
+    ...inlineScripts(readFileSync(join(wwwDir, 'index.html'), 'utf8')).map((code) =>
+      Buffer.from(code),
+    ),
+  ];
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(join(wwwDir, file));
+  for (const body of bodies) {
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
-  return { raw, gzip, files: files.length };
+  return { raw, gzip, files: bodies.length };
 }
 
 /**

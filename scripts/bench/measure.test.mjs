@@ -22,7 +22,7 @@ describe('initial JavaScript of a build', () => {
     build({
       'index.html':
         '<link rel="modulepreload" href="chunk-a.js"><script src="polyfills.js" type="module"></script>' +
-        '<script src="main.js" type="module"></script>',
+        '<script>var inline=1;</script><script src="main.js" type="module"></script>',
       'polyfills.js': 'var z=1;',
       'main.js':
         'import{a as b}from"./chunk-a.js";import"./chunk-b.js";export*from"./sub/chunk-c.js";' +
@@ -42,8 +42,11 @@ describe('initial JavaScript of a build', () => {
       'polyfills.js',
       'sub/chunk-c.js',
     ]);
+    // The page's inline script counts as one more file.
     const counted = initialJavaScript(dir);
-    expect(counted.files).toBe(6);
-    expect(counted.raw).toBe(initialFiles(dir).reduce((sum, f) => sum + fixture[f].length, 0));
+    expect(counted.files).toBe(7);
+    expect(counted.raw).toBe(
+      initialFiles(dir).reduce((sum, f) => sum + fixture[f].length, 'var inline=1;'.length),
+    );
   });
 });

@@ -1,0 +1,34 @@
+// Run by the start page right after its start-up screen is parsed, before that is first painted.
+// A screen whose first screenful is mostly one picture at its top (`FIRST_PICTURES`, by the path
+// the page is opened at or its first segments) has that picture drawn on the start-up screen,
+// where the screen will draw it (under a toolbar of Ionic's height in either look), with the
+// emblem below: it shows while the app starts, and the screen comes over it. The files and sizes
+// are those the screen's own picture asks for, so the browser fetches them once.
+(function () {
+  var FIRST_PICTURES = {
+    timeline: 'assets/Multimedia/Otros/Timeline',
+  };
+  var path = location.pathname.replace(/^\/+/, '').split(';')[0];
+  var key = Object.keys(FIRST_PICTURES).filter(function (key) {
+    return path === key || path.indexOf(key + '/') === 0;
+  })[0];
+  var splash = document.getElementById('app-splash');
+  if (!splash || key === undefined) return;
+  // Ionic's own choice of look: the `ionic:mode` of the address, else iOS's on an iPhone or iPad.
+  var asked = /ionic:mode=(ios|md)/.exec(location.search);
+  var agent = navigator.userAgent;
+  var ios = asked
+    ? asked[1] === 'ios'
+    : /iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && navigator.maxTouchPoints > 1);
+  var file = '/' + FIRST_PICTURES[key];
+  var picture = document.createElement('img');
+  picture.className = 'first-picture';
+  picture.alt = '';
+  picture.setAttribute('fetchpriority', 'high');
+  picture.sizes = '100vw';
+  picture.srcset = file + '-800.webp 800w, ' + file + '.jpeg 1080w';
+  picture.src = file + '.jpeg';
+  splash.classList.add('with-picture');
+  if (ios) splash.classList.add('ios');
+  splash.insertBefore(picture, splash.firstChild);
+})();
