@@ -42,7 +42,7 @@ test.describe('dark scheme', () => {
     page,
   }) => {
     // With the app's scripts held back, the start-up screen stays up to be looked at.
-    await page.route('**/start-*.js', (route) =>
+    await page.route('**/main-*.js', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: '' }),
     );
     await open(page, '/tabs/home');

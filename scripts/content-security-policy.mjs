@@ -16,7 +16,7 @@ function originOf(url) {
 }
 
 /** The source of a policy that lets the inline script whose text is `code` run, and no other. */
-function scriptHash(code) {
+export function inlineScriptSource(code) {
   return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 }
 
@@ -34,7 +34,7 @@ export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }, inlineScripts 
       "'self'",
       "'unsafe-hashes'",
       DEFERRED_STYLES_HANDLER,
-      ...inlineScripts.map(scriptHash),
+      ...inlineScripts.map(inlineScriptSource),
       ...(maps ? ['https://maps.googleapis.com'] : []),
     ],
     ['style-src', "'self'", "'unsafe-inline'", ...(maps ? ['https://fonts.googleapis.com'] : [])],

@@ -1,17 +1,18 @@
-// The start page, made to paint before anything else runs: the start-up emblem is drawn from the
-// page itself (`withInlineEmblem`, applied by write-build-env.mjs, as is `withStartPicture`, the
-// first picture of some screens on the start-up screen), and, run after the build, the
-// page's module scripts and their preloads are requested by a small loader once the emblem has
-// painted instead of by the page's own tags: this rewrites www/browser/index.html, writes the
-// loader (src/start-loader.js, minified) beside it under a name with its content hash, and brings the
-// service worker's table up to date when there is one. The loader also preloads the code of the
-// screen the page is opened at (`routePreloads`), which the router would otherwise find only
-// step by step: its module, then the files that module imports.
+// The start page, made to paint before anything else runs. Two small scripts of its own are
+// written into it as inline scripts, allowed by their hashes in the page's security policy
+// (`startScripts`): write-build-env.mjs inlines the start-up emblem (`withInlineEmblem`) and the
+// script that draws some screens' first picture on the start-up screen (`withStartPicture`);
+// run after the build, this hands the page's module scripts and their preloads to the loader
+// (src/start-loader.js), which requests them once the emblem has painted instead of the page's
+// own tags, and brings the service worker's table up to date when there is one. The loader also
+// preloads the code of the screen the page is opened at (`routePreloads`), which the router would
+// otherwise find only step by step: its module, then the files that module imports.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { transformSync } from 'esbuild';
+import { inlineScriptSource } from './content-security-policy.mjs';
 import { importClosure } from './module-graph.mjs';
 
 const MODULE_SCRIPT = /<script src="([^"]+\.js)" type="module"><\/script>/g;
@@ -29,8 +30,14 @@ export function withInlineEmblem(html, svg) {
 }
 
 /** A start-up script's source, minified as the page ships it. */
-export function minified(code) {
+function minified(code) {
   return transformSync(code, { minify: true }).code.trim();
+}
+
+/** The page's inline scripts as it ships them: the start-up screen's picture and the loader. */
+export function startScripts(root) {
+  const read = (name) => minified(readFileSync(join(root, 'src', name), 'utf8'));
+  return { picture: read('start-picture.js'), loader: read('start-loader.js') };
 }
 
 const SPLASH = /<div id="app-splash"[^>]*>[\s\S]*?<\/div>/;
@@ -85,18 +92,21 @@ export function routePreloads(main, read, initial, rootPath) {
   return [...rows].map(([key, files]) => `${key}=${files.join(' ')}`).join('|');
 }
 
-/** The page with its module scripts and preloads replaced by one tag of the loader `loader`. */
-export function deferStartScripts(html, loader, routes = '') {
+/**
+ * The page with its module scripts and preloads replaced by one inline script, the loader `code`,
+ * which reads them (and `routes`, see `routePreloads`) from its attributes.
+ */
+export function deferStartScripts(html, code, routes = '') {
   const modules = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
   const preloads = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
   if (modules.length === 0) {
     throw new Error('The page has no module script to defer');
   }
   const tag =
-    `<script src="${loader}" data-modules="${modules.join(' ')}"` +
+    `<script data-modules="${modules.join(' ')}"` +
     ` data-preloads="${preloads.join(' ')}"` +
     (routes === '' ? '' : ` data-routes="${routes}"`) +
-    '></script>';
+    `>${code}</script>`;
   let placed = false;
   return html.replace(MODULE_PRELOAD, '').replace(MODULE_SCRIPT, () => {
     if (placed) return '';
@@ -108,12 +118,12 @@ export function deferStartScripts(html, loader, routes = '') {
 function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const www = join(root, 'www', 'browser');
-  const loaderSource = minified(readFileSync(join(root, 'src', 'start-loader.js'), 'utf8'));
-  const hash = createHash('sha256').update(loaderSource).digest('hex').slice(0, 8).toUpperCase();
-  const loader = `start-${hash}.js`;
-  writeFileSync(join(www, loader), loaderSource);
+  const { loader } = startScripts(root);
   const page = join(www, 'index.html');
   const built = readFileSync(page, 'utf8');
+  if (!built.includes(inlineScriptSource(loader))) {
+    throw new Error('The built page does not allow the loader: run write-build-env.mjs first');
+  }
   const read = (file) => readFileSync(join(www, file), 'utf8');
   const modules = [...built.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
   const preloads = [...built.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
@@ -130,17 +140,10 @@ function main() {
   const worker = join(www, 'ngsw.json');
   if (existsSync(worker)) {
     const table = JSON.parse(readFileSync(worker, 'utf8'));
-    const sha1 = (body) => createHash('sha1').update(body).digest('hex');
-    table.hashTable[`/index.html`] = sha1(html);
-    table.hashTable[`/${loader}`] = sha1(loaderSource);
-    // The loader is cached with the app's own scripts, so that the page starts offline.
-    const group = table.assetGroups?.find((g) =>
-      g.urls.some((url) => /\/main-[^/]*\.js$/.test(url)),
-    );
-    group?.urls.push(`/${loader}`);
+    table.hashTable[`/index.html`] = createHash('sha1').update(html).digest('hex');
     writeFileSync(worker, JSON.stringify(table, null, 2) + '\n');
   }
-  console.log(`start scripts: requested by ${loader} once the start-up picture has painted`);
+  console.log('start scripts: requested by the page once the start-up picture has painted');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) main();

@@ -12,13 +12,14 @@ describe('the start page', () => {
     '<link rel="modulepreload" href="chunk-B.js"></head><body><app-root></app-root>' +
     '<script src="polyfills-X.js" type="module"></script><script src="main-Y.js" type="module"></script></body>';
 
-  it('hands the module scripts, in order, and their preloads to the loader and keeps the rest', () => {
-    const page = deferStartScripts(built, 'start-1.js');
+  it('hands the module scripts, in order, and their preloads to the inline loader and keeps the rest', () => {
+    const page = deferStartScripts(built, 'load()', 'lugar=chunk-P.js');
     expect(page).toBe(
       '<head><link rel="stylesheet" href="styles.css"></head><body><app-root></app-root>' +
-        '<script src="start-1.js" data-modules="polyfills-X.js main-Y.js" data-preloads="chunk-A.js chunk-B.js"></script></body>',
+        '<script data-modules="polyfills-X.js main-Y.js" data-preloads="chunk-A.js chunk-B.js"' +
+        ' data-routes="lugar=chunk-P.js">load()</script></body>',
     );
-    expect(() => deferStartScripts(page, 'start-1.js')).toThrow(/no module script/);
+    expect(() => deferStartScripts(page, 'load()')).toThrow(/no module script/);
   });
 
   it('draws the emblem from the page itself', () => {

@@ -1,6 +1,7 @@
 // Writes src/environments/build-env.ts from the build's environment variables, and the page
 // src/generated/index.html: src/index.html with the security policy of these settings, the
-// start-up emblem inline and the start-up screen's picture script (src/start-picture.js).
+// start-up emblem inline and the start-up screen's picture script (src/start-picture.js); the
+// policy also allows the loader that scripts/start-page.mjs writes into the built page.
 // Both are generated on every build and never committed: the map key must not live in the
 // sources.
 //   VELMORA_MAPS_KEY          Google Maps key (empty: the offline map is used)
@@ -13,7 +14,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
-import { minified, withInlineEmblem, withStartPicture } from './start-page.mjs';
+import { startScripts, withInlineEmblem, withStartPicture } from './start-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/environments/build-env.ts');
@@ -52,13 +53,13 @@ mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, source);
 mkdirSync(dirname(generatedPage), { recursive: true });
 const emblem = readFileSync(join(root, 'public/assets/ico-velmora-color.svg'), 'utf8');
-const startPicture = minified(readFileSync(join(root, 'src/start-picture.js'), 'utf8'));
-const policy = contentSecurityPolicy(values, [startPicture]);
+const start = startScripts(root);
+const policy = contentSecurityPolicy(values, [start.picture, start.loader]);
 writeFileSync(
   generatedPage,
   withStartPicture(
     withInlineEmblem(withPolicy(readFileSync(page, 'utf8'), policy), emblem),
-    startPicture,
+    start.picture,
   ),
 );
 console.log(`build-env: map key ${values.mapsKey ? 'set' : 'not set (offline map)'}`);

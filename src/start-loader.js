@@ -1,4 +1,4 @@
-// Requests the app's scripts once the start-up picture has painted: the frame after the first
+// The page's inline loader: requests the app's scripts once the start-up picture has painted: the frame after the first
 // animation frame, or after a short wait when the page gets no frames (a hidden tab). With them it
 // preloads the code of the screen the page is opened at: the row of `data-routes`
 // ("key=file file|key=...") whose key is the path or its first segments.
