@@ -86,7 +86,9 @@ function drawingSvg(job, scenes) {
   }
 }
 
-async function favicon(size = 192) {
+// The browser's tab shows the favicon at 16 to 32 CSS pixels: 64 stays sharp at twice that, and
+// the file is a fifth of one drawn at 192 (the installed app's icons are drawn on their own).
+async function favicon(size = 64) {
   const emblem = await sharp(
     Buffer.from(
       emblemColour().replace(
