@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { Look, open, visiblePage } from './support/app';
+import { Look, open, visiblePage, withoutAppScripts } from './support/app';
 import { axeViolations } from './support/axe';
 import sharp from 'sharp';
 
@@ -41,10 +41,7 @@ test.describe('dark scheme', () => {
   test("the start-up screen is dark too, and so are the browser's own controls", async ({
     page,
   }) => {
-    // With the app's scripts held back, the start-up screen stays up to be looked at.
-    await page.route('**/main-*.js', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: '' }),
-    );
+    await withoutAppScripts(page);
     await open(page, '/tabs/home');
     const splash = page.locator('#app-splash');
     await expect(splash).toBeVisible();

@@ -1,5 +1,12 @@
 import { expect, test } from './support/test';
-import { expectPath, open, pressBack, pressBackUntil, visiblePage } from './support/app';
+import {
+  expectPath,
+  open,
+  pressBack,
+  pressBackUntil,
+  visiblePage,
+  withoutAppScripts,
+} from './support/app';
 
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.locator(`ion-tab-button[tab="${name}"]`);
@@ -99,9 +106,7 @@ test.describe('start and tabs', () => {
   test('a page opened at a screen without a first picture shows only the emblem while it starts', async ({
     page,
   }) => {
-    await page.route('**/main-*.js', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: '' }),
-    );
+    await withoutAppScripts(page);
     await open(page, '/tabs/home');
     await expect(page.locator('#app-splash img')).toHaveCount(1);
     await expect(page.locator('#app-splash')).not.toHaveClass(/with-picture/);

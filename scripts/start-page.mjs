@@ -1,10 +1,10 @@
-// The start page, made to paint before anything else runs. Two small scripts of its own are
-// written into it as inline scripts, allowed by their hashes in the page's security policy
-// (`startScripts`): write-build-env.mjs inlines the start-up emblem (`withInlineEmblem`) and the
-// script that draws some screens' first picture on the start-up screen (`withStartPicture`);
-// run after the build, this hands the page's module scripts and their preloads to the loader
-// (src/start-loader.js), which requests them once the emblem has painted instead of the page's
-// own tags, and brings the service worker's table up to date when there is one. The loader also
+// The start page, made to paint before anything else runs. write-build-env.mjs draws the start-up
+// emblem from the page itself (`withInlineEmblem`) and puts the start-up screen's picture script
+// right after that screen (`withStartPicture`). Run after the build, this hands the page's module
+// scripts and their preloads to the loader (src/start-loader.js), an inline script that requests
+// them once the emblem has painted instead of the page's own tags, and brings the service
+// worker's table up to date when there is one. Both inline scripts are allowed by their hashes in
+// the page's security policy (`startScripts` gives them as the page ships them). The loader also
 // preloads the code of the screen the page is opened at (`routePreloads`), which the router would
 // otherwise find only step by step: its module, then the files that module imports.
 import { createHash } from 'node:crypto';

@@ -10,6 +10,13 @@ export async function open(page: Page, path: string, look: Look = 'md'): Promise
   await page.goto(`${base}${path}${sep}ionic:mode=${look}`);
 }
 
+/** The app's main script answers empty: the start-up screen stays up, to be looked at. */
+export async function withoutAppScripts(page: Page): Promise<void> {
+  await page.route('**/main-*.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+}
+
 /** Presses the hardware back button, as the native shell reports it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
