@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { DEFAULT_LANG, LangCode, isLangCode, langFromDevice } from './languages';
 import { quietly } from './quietly';
 import { PreferencesService } from '../platform/preferences.service';
@@ -16,14 +16,8 @@ export class LanguageState {
   private readonly preferences = inject(PreferencesService);
   private readonly deviceLanguage = inject(DeviceLanguageService);
 
-  private readonly codeState: WritableSignal<string>;
-  private readonly deviceDefaultState: WritableSignal<string>;
-
-  // Set here rather than as field initialisers, which came out undefined in the unit-test bundle.
-  constructor() {
-    this.codeState = signal(DEFAULT_LANG);
-    this.deviceDefaultState = signal(DEFAULT_LANG);
-  }
+  private readonly codeState = signal<string>(DEFAULT_LANG);
+  private readonly deviceDefaultState = signal<string>(DEFAULT_LANG);
 
   /**
    * The current language; screens and tests may set it directly. Kept in a signal: every view

@@ -72,6 +72,11 @@ describe('ContentSearch', () => {
       'fuente velmora',
       ['place 1 NuestraHistoria: Cada tarde bajaba a la [fuente] de [Velmora].'],
     ],
+    [
+      'only records holding every word, not those holding one of them',
+      'teodal fuente',
+      ['place 1 NuestraHistoria: Aquí nació [Teodal].'],
+    ],
     ['an address', 'aiguafreda', ['place 1: Camí de Can Masramon, [Aiguafreda], España']],
     ['a word in no text', 'zarzamora', []],
     ['nothing typed', '   ', []],

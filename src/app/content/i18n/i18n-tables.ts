@@ -7,6 +7,15 @@ export type I18nTable = Readonly<Record<string, string>>;
 
 type TextSource = Record<string, Record<LangCode, string>>;
 
+/** A key of the interface-text table: a field of data that a template shows through `i18n`. */
+export type I18nKey = keyof typeof texts;
+
+/**
+ * A key that no table holds on purpose, so that it shows itself in every language: the place
+ * detail's first section heading reads "Nuestra Historia" whatever the language.
+ */
+export type UntranslatedKey = 'Nuestra Historia';
+
 /**
  * Splits the texts source (each key with its seven translations) into one table per language,
  * keeping the order of the keys. The shipped assets/i18n/<LANG>.json files are written from it.

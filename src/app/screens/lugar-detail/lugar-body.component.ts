@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
+import type { I18nKey, UntranslatedKey } from '../../content/i18n/i18n-tables';
 import { LongText, Lugar } from '../../content/records';
 import { onIdle } from '../../platform/idle';
 import { notempty } from '../shared/notempty';
@@ -25,7 +26,7 @@ const DRAW_FRAMES = 60;
 export interface TextSection {
   field: LongText;
   /** The interface-text key of its heading. */
-  heading: string;
+  heading: I18nKey | UntranslatedKey;
   /** Whether it can be read aloud (the prayers). */
   listen: boolean;
   /** The anchor a side button jumps to. */
