@@ -11,29 +11,53 @@ import globals from 'globals';
 /** An import that breaks a layer rule: the pattern matches the import's path. */
 const layer = (regex, message) => ({ regex, message });
 
+// The layers from the top: the root files (app.component, app.module, app-routing.module), then
+// shell/, maps/, search/, screens/, map-view/, content/ and platform/. Each rule forbids every
+// import of a layer above its own.
+const ROOT = 'app(\\.component|\\.module|-routing\\.module)';
+const above = (...layers) => `(^|/)(${layers.join('|')})(/|$)|(^|/)${ROOT}$`;
+
 const LAYERS = {
-  content: [
+  shell: [
     layer(
-      '(^|/)(screens|shell|maps|map-view|search)(/|$)',
-      'Layer rule: content imports no screen (nothing of shell/, screens/, maps/, search/ or the map port in map-view/). Move the shared piece into content/ instead.',
+      `(^|/)${ROOT}$`,
+      'Layer rule: shell imports none of the root files (app.component, app.module, app-routing.module).',
+    ),
+  ],
+  maps: [
+    layer(
+      above('shell'),
+      'Layer rule: maps imports nothing of shell/ or the root files; only search/, screens/, the map port, content/ and platform/.',
+    ),
+  ],
+  search: [
+    layer(
+      above('shell', 'maps') + '|map\\.service',
+      'Layer rule: search imports nothing of shell/, maps/ (MapService included) or the root files; only screens/, content/ and platform/.',
+    ),
+  ],
+  screens: [
+    layer(
+      above('shell', 'maps', 'search') + '|map\\.service',
+      'Layer rule: content screens do not import shell/, search/, the map screens, MapService or the root files.',
     ),
   ],
   mapView: [
     layer(
-      '(^|/)(screens|shell|maps|search)(/|$)',
+      above('shell', 'maps', 'search', 'screens'),
       'Layer rule: the map port imports no screen (nothing of shell/, screens/, maps/ or search/), only content/ and platform/.',
+    ),
+  ],
+  content: [
+    layer(
+      above('shell', 'maps', 'search', 'screens', 'map-view'),
+      'Layer rule: content imports no screen (nothing of shell/, screens/, maps/, search/ or the map port in map-view/). Move the shared piece into content/ instead.',
     ),
   ],
   platform: [
     layer(
       '^\\.\\./',
       'Layer rule: platform imports nothing of the app, only packages and its own files.',
-    ),
-  ],
-  screens: [
-    layer(
-      '(^|/)maps(/|$)|map\\.service',
-      'Layer rule: content screens do not import the map screens or MapService.',
     ),
   ],
 };
@@ -111,9 +135,12 @@ export default tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },
+  { files: ['src/app/shell/**/*.ts'], rules: restrict(LAYERS.shell) },
+  { files: ['src/app/maps/**/*.ts'], rules: restrict(LAYERS.maps) },
+  { files: ['src/app/search/**/*.ts'], rules: restrict(LAYERS.search) },
+  { files: ['src/app/screens/**/*.ts'], rules: restrict(LAYERS.screens) },
+  { files: ['src/app/map-view/**/*.ts'], rules: restrict(LAYERS.mapView) },
   { files: ['src/app/content/**/*.ts'], rules: restrict(LAYERS.content) },
   { files: ['src/app/platform/**/*.ts'], rules: restrict(LAYERS.platform) },
-  { files: ['src/app/map-view/**/*.ts'], rules: restrict(LAYERS.mapView) },
-  { files: ['src/app/screens/**/*.ts'], rules: restrict(LAYERS.screens) },
   prettier,
 );

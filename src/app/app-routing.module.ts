@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
-import { FirstScreenPreloading } from './first-screen-preloading';
-import { isTabBarPath } from './tab-bar-path';
+import { FirstScreenPreloading } from './shell/start/first-screen-preloading';
+import { isTabBarPath } from './shell/start/tab-bar-path';
 
 /**
  * The tab bar's own paths ("tabs", "tabs/home", ...) come first and win; any other path that

@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
-import { hideSplash } from './splash';
+import { hideSplash } from './shell/start/splash';
 import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
-import { keepScreensOnHistoryBack } from './keep-screens-on-history-back';
+import { keepScreensOnHistoryBack } from './shell/start/keep-screens-on-history-back';
 import { nextTask } from './platform/idle';
 
 @Component({

@@ -2,7 +2,7 @@ import { ApplicationRef, EnvironmentInjector, inject, isDevMode } from '@angular
 import { environment } from '../../../environments/environment';
 import { isNativePlatform } from '../../platform/native';
 import { registersServiceWorker } from '../../platform/service-worker';
-import { FIRST_SCREEN_MS } from '../../first-screen-preloading';
+import { FIRST_SCREEN_MS } from '../start/first-screen-preloading';
 import { whenIdle } from '../../platform/idle';
 
 /** The longest wait for the app to settle before the worker is registered anyway. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { firstInteraction } from './platform/first-interaction';
-import { whenIdle } from './platform/idle';
+import { firstInteraction } from '../../platform/first-interaction';
+import { whenIdle } from '../../platform/idle';
 
 /**
  * How long the first screen has to itself (its pictures and components) before preloading starts
