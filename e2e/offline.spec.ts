@@ -1,41 +1,13 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { open, visiblePage } from './support/app';
+import { goOffline, waitForWorker } from './support/worker';
 
 // These tests run the app's own service worker on the shipped content (no fixtures: requests that
 // the worker answers never reach `page.route`).
 test.use({ serviceWorkers: 'allow' });
-
-/**
- * Waits until the worker controls the page and holds every file of its prefetched groups (it
- * fetches them once it has taken over, not before it reports itself ready).
- */
-async function waitForWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = (await (await fetch('ngsw.json', { cache: 'no-store' })).json()) as {
-            assetGroups: { installMode: string; urls: string[] }[];
-          };
-          const urls = manifest.assetGroups
-            .filter((g) => g.installMode === 'prefetch')
-            .flatMap((g) => g.urls);
-          const missing = [];
-          for (const url of urls)
-            if (!(await caches.match(url, { ignoreSearch: true }))) missing.push(url);
-          return missing;
-        }),
-      { timeout: 30_000 },
-    )
-    .toEqual([]);
-}
 
 /** Whether a picture address is in the worker's cache. */
 function cached(page: Page, path: string): Promise<boolean> {
@@ -57,11 +29,6 @@ function loads(page: Page, path: string): Promise<boolean> {
       }),
     path,
   );
-}
-
-async function goOffline(context: BrowserContext, page: Page): Promise<void> {
-  await context.setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
 }
 
 const places = JSON.parse(

@@ -24,7 +24,10 @@ export function inlineScriptSource(code) {
  * The policy for build settings as `buildEnv` gives them; `inlineScripts` are the texts of the
  * page's own inline scripts, allowed by their hashes.
  */
-export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }, inlineScripts = []) {
+export function contentSecurityPolicy(
+  { mapsKey, videoEmbedUrl, tileOrigins = [] },
+  inlineScripts = [],
+) {
   const maps = mapsKey !== '';
   const video = originOf(videoEmbedUrl);
   const directives = [
@@ -46,9 +49,11 @@ export function contentSecurityPolicy({ mapsKey, videoEmbedUrl }, inlineScripts 
       ...(maps
         ? ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com']
         : []),
+      // The offline map's street tiles, only when the build names a tile service.
+      ...tileOrigins,
     ],
     ['font-src', "'self'", 'data:', ...(maps ? ['https://fonts.gstatic.com'] : [])],
-    ['connect-src', "'self'", ...(maps ? ['https://*.googleapis.com'] : [])],
+    ['connect-src', "'self'", ...(maps ? ['https://*.googleapis.com'] : []), ...tileOrigins],
     ['frame-src', video ?? "'none'"],
     // The app's own service worker and web manifest.
     ['worker-src', "'self'", ...(maps ? ['blob:'] : [])],

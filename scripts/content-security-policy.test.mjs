@@ -45,6 +45,15 @@ describe('content security policy', () => {
     expect(policy['connect-src']).toContain('https://*.googleapis.com');
   });
 
+  it('lets the street tiles load from their hosts only when a tile service is set', () => {
+    const policy = directives(
+      contentSecurityPolicy({ ...KEYLESS, tileOrigins: ['https://*.tiles.example.org'] }),
+    );
+    expect(policy['img-src']).toContain('https://*.tiles.example.org');
+    expect(policy['connect-src']).toContain('https://*.tiles.example.org');
+    expect(contentSecurityPolicy(KEYLESS)).not.toMatch(/tiles/);
+  });
+
   it.each([
     ['https://www.youtube-nocookie.com/embed/', 'https://www.youtube-nocookie.com'],
     ['https://video.example:8443/e/', 'https://video.example:8443'],

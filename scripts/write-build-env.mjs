@@ -10,10 +10,14 @@
 //   VELMORA_ANNIVERSARY_URL   the institution's anniversary news page
 //   VELMORA_WEB_HOST          host of the web build that shared links point at (empty: none;
 //                             the web build then links to the address it is served from)
+//   VELMORA_TILES_URL         XYZ template of the offline map's street tiles (empty: none)
+//   VELMORA_TILES_DARK_URL    the same for the dark scheme (empty: the light ones)
+//   VELMORA_TILES_ATTRIBUTION the notice the tile service asks to show on the map
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
+import { tileSettings } from './tile-settings.mjs';
 import { startScripts, withInlineEmblem, withStartPicture } from './start-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,6 +31,9 @@ const defaults = {
   videoEmbedUrl: 'https://www.youtube.com/embed/',
   anniversaryUrl: 'https://www.velmora.org/150-anos-un-sueno-que-perdura/#noticias',
   webHost: '',
+  tilesUrl: '',
+  tilesDarkUrl: '',
+  tilesAttribution: '',
 };
 
 export function buildEnv(env) {
@@ -42,6 +49,11 @@ export function buildEnv(env) {
     webHost: pick('VELMORA_WEB_HOST', defaults.webHost)
       .replace(/^https?:\/\//, '')
       .replace(/\/+$/, ''),
+    ...tileSettings({
+      tilesUrl: pick('VELMORA_TILES_URL', defaults.tilesUrl),
+      tilesDarkUrl: pick('VELMORA_TILES_DARK_URL', defaults.tilesDarkUrl),
+      tilesAttribution: pick('VELMORA_TILES_ATTRIBUTION', defaults.tilesAttribution),
+    }),
   };
 }
 
@@ -62,4 +74,6 @@ writeFileSync(
     start.picture,
   ),
 );
-console.log(`build-env: map key ${values.mapsKey ? 'set' : 'not set (offline map)'}`);
+console.log(
+  `build-env: map key ${values.mapsKey ? 'set' : 'not set (offline map)'}, street tiles ${values.tilesUrl ? 'from ' + values.tileOrigins.join(' ') : 'none'}`,
+);

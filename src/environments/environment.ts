@@ -16,4 +16,14 @@ export const environment = {
   },
   /** The host of the web build that shared links point at; empty when none is set. */
   webHost: buildEnv.webHost,
+  /**
+   * The offline map's street tiles: XYZ templates (empty: none, the map draws its outlines only),
+   * the notice shown with them, and the origins they come from.
+   */
+  tiles: {
+    url: buildEnv.tilesUrl as string,
+    darkUrl: buildEnv.tilesDarkUrl as string,
+    attribution: buildEnv.tilesAttribution as string,
+    origins: buildEnv.tileOrigins as readonly string[],
+  },
 };

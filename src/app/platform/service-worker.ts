@@ -17,5 +17,11 @@ export function registersServiceWorker({
   return !native && production && supported;
 }
 
-/** The worker script that the production build writes beside index.html. */
-export const SERVICE_WORKER_SCRIPT = 'ngsw-worker.js';
+/**
+ * The app's worker script beside index.html (Angular's worker inside one of ours, see
+ * docs/offline.md), told the origins of the street tiles that it keeps.
+ */
+export function serviceWorkerScript(tileOrigins: readonly string[]): string {
+  const query = tileOrigins.map((origin) => `tiles=${encodeURIComponent(origin)}`).join('&');
+  return query ? `app-worker.js?${query}` : 'app-worker.js';
+}

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
-import { SERVICE_WORKER_SCRIPT } from '../../platform/service-worker';
+import { serviceWorkerScript } from '../../platform/service-worker';
+import { environment } from '../../../environments/environment';
 import { AppUpdateService } from './app-update.service';
 
 /**
@@ -9,16 +10,17 @@ import { AppUpdateService } from './app-update.service';
  */
 export function startOfflineSupport(parent: EnvironmentInjector): void {
   const worker = navigator.serviceWorker;
+  const script = serviceWorkerScript(environment.tiles.origins);
   // A worker that takes over the page is told to set itself up at once (Angular's own handshake).
   worker.addEventListener('controllerchange', () =>
     worker.controller?.postMessage({ action: 'INITIALIZE' }),
   );
-  worker.register(SERVICE_WORKER_SCRIPT).catch((error: unknown) => {
+  worker.register(script).catch((error: unknown) => {
     // Workers refused (storage off, private mode): the app runs from the network as before.
     console.log('SW::', String(error));
   });
   const injector = createEnvironmentInjector(
-    [provideServiceWorker(SERVICE_WORKER_SCRIPT, { enabled: true }), AppUpdateService],
+    [provideServiceWorker(script, { enabled: true }), AppUpdateService],
     parent,
   );
   injector.get(AppUpdateService).start();
