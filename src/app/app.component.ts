@@ -7,6 +7,7 @@ import { hideSplash } from './shell/start/splash';
 import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
 import { keepScreensOnHistoryBack } from './shell/start/keep-screens-on-history-back';
 import { nextTask } from './platform/idle';
+import { BackPressGate } from './back-press-gate';
 
 @Component({
   selector: 'app-root',
@@ -19,6 +20,8 @@ export class AppComponent {
   private readonly alerts = inject(AlertController);
   private readonly lifecycle = inject(AppLifecycleService);
   private exitConfirmOpen = false;
+  /** One step back at a time; the root outlet reports its transitions to it. */
+  readonly backGate = new BackPressGate(this.router);
 
   constructor() {
     this.initializeApp();
@@ -54,11 +57,15 @@ export class AppComponent {
   private onBackButton(): void {
     // Diagnostic lines, kept on purpose: a device log shows what the back button did.
     console.log('Back press handler!');
+    if (!this.backGate.open) {
+      return;
+    }
     if (this.router.url.split(/[?#]/)[0] === '/tabs/home') {
       console.log('Show Exit Alert!');
       void this.showExitConfirm();
     } else {
       console.log('Navigate to back page');
+      this.backGate.stepStarted();
       this.nav.back();
     }
   }

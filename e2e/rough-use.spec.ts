@@ -1,0 +1,73 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectPath, open, pressBackUntil, visiblePage } from './support/app';
+
+// The app on the road: storms of presses, quick double taps, slow and broken files.
+
+/** Goes to a path from inside the running app, as a link of the app does. */
+async function goInside(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect.poll(() => page.url()).toContain(path);
+}
+
+/** Fires the hardware back button `count` times, `gap` ms apart, without waiting in between. */
+async function backStorm(page: Page, count: number, gap: number): Promise<void> {
+  await page.evaluate(
+    ({ count, gap }) =>
+      new Promise<void>((done) => {
+        let fired = 0;
+        const timer = setInterval(() => {
+          document.dispatchEvent(new Event('backbutton'));
+          if (++fired === count) {
+            clearInterval(timer);
+            done();
+          }
+        }, gap);
+      }),
+    { count, gap },
+  );
+}
+
+test.describe('a storm of back presses', () => {
+  for (const { count, gap } of [
+    { count: 12, gap: 50 },
+    { count: 12, gap: 150 },
+    { count: 20, gap: 15 },
+  ]) {
+    test(`${count} presses ${gap} ms apart end on a screen that shows and works`, async ({
+      page,
+    }) => {
+      await open(page, '/tabs/home');
+      await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
+      await page.locator('ion-tab-button[tab="nosotras"]').click();
+      await expect(page.locator('app-nosotras ion-card')).toHaveCount(6);
+      for (const [path, shown] of [
+        ['/timeline', 'app-timeline'],
+        ['/lugar/1', 'app-lugar'],
+        ['/tabs/peregrinacion/1', 'app-peregrinacion'],
+        ['/lugar/6;peregrinacion_id=1', 'app-lugar'],
+      ] as const) {
+        await goInside(page, path);
+        await expect(page.locator(`${shown}:not(.ion-page-hidden)`).last()).toBeVisible();
+      }
+
+      await backStorm(page, count, gap);
+      // Each press was handled or ignored: the screen at the address shows, and single presses
+      // lead on from it to the home menu, where an exit dialog is answered with "Stay".
+      const stay = page.locator('ion-alert').getByRole('button', { name: 'Stay' });
+      await page.waitForTimeout(1000);
+      if (await stay.count()) await stay.click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(visiblePage(page)).toBeVisible();
+      await pressBackUntil(page, async () => new URL(page.url()).pathname === '/tabs/home');
+      await expect(page.locator('app-tabs')).not.toHaveClass(/ion-page-hidden/);
+      await expect(page.locator('app-home ion-card').first()).toBeVisible();
+      await page.locator('ion-tab-button[tab="peregrinaciones"]').click();
+      await expectPath(page, '/tabs/peregrinaciones');
+      await expect(page.locator('app-peregrinaciones ion-card').first()).toBeVisible();
+    });
+  }
+});
