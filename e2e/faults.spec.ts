@@ -113,6 +113,29 @@ test.describe('one broken content file or record', () => {
 });
 
 test.describe('the security policy of the keyless build', () => {
+  test('comes as a header that forbids framing, with no inline handler in the page', async ({
+    page,
+  }) => {
+    const response = await page.goto(`${process.env['BASE_URL']}/tabs/config`);
+    const headers = response!.headers();
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).not.toContain('unsafe-hashes');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    await expect(page.locator('app-config ion-range')).toBeVisible();
+    // The deferred style sheets took their media from the loader.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('link[rel="stylesheet"][data-media]')).map(
+            (link) => (link as HTMLLinkElement).media,
+          ),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['all']));
+    expect(await page.locator('[onload], [onerror], [onclick]').count()).toBe(0);
+  });
+
   test('names no map host, and a picture in content markup cannot call one', async ({ page }) => {
     const remote: string[] = [];
     await page.route(/^https:\/\/[^/]*(gstatic|google|googleapis)\.com\//, (route) => {

@@ -2,9 +2,6 @@
 // Google Maps hosts only when a map key is set, and the video embed host from its setting.
 import { createHash } from 'node:crypto';
 
-/** The hash of Angular's inline `onload="this.media='all'"`, which loads the deferred styles. */
-const DEFERRED_STYLES_HANDLER = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
-
 /** The origin of an address ("https://host:port"), or null when it is not an https or http address. */
 function originOf(url) {
   try {
@@ -35,11 +32,10 @@ export function contentSecurityPolicy(
     [
       'script-src',
       "'self'",
-      "'unsafe-hashes'",
-      DEFERRED_STYLES_HANDLER,
       ...inlineScripts.map(inlineScriptSource),
       ...(maps ? ['https://maps.googleapis.com'] : []),
     ],
+    // Ionic's components and Angular's component styles add <style> elements as they are made.
     ['style-src', "'self'", "'unsafe-inline'", ...(maps ? ['https://fonts.googleapis.com'] : [])],
     [
       'img-src',

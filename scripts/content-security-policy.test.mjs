@@ -31,9 +31,13 @@ describe('content security policy', () => {
     const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
     expect(directives(contentSecurityPolicy(KEYLESS, [code]))['script-src']).toContain(hash);
     expect(directives(contentSecurityPolicy(KEYLESS))['script-src']).not.toContain(hash);
-    expect(directives(contentSecurityPolicy(KEYLESS, [code]))['script-src']).not.toContain(
-      "'unsafe-inline'",
+    expect(directives(contentSecurityPolicy(KEYLESS, [code]))['script-src']).not.toEqual(
+      expect.arrayContaining(["'unsafe-inline'"]),
     );
+    expect(directives(contentSecurityPolicy(KEYLESS, [code]))['script-src']).toEqual([
+      "'self'",
+      hash,
+    ]);
   });
 
   it('lets the Google map load its script, tiles and fonts when a key is set', () => {

@@ -29,6 +29,15 @@ export function withInlineEmblem(html, svg) {
   return html.replace(EMBLEM, `src="${address}"`);
 }
 
+// The build's deferred style sheets: `media="print"` and an inline handler that sets the media
+// once the sheet has loaded. The loader does that instead, so that the policy allows no handler.
+const DEFERRED_STYLE_HANDLER = / onload="this\.media='([^']*)'"/g;
+
+/** The page with each deferred style sheet's inline `onload` handler made a `data-media` attribute. */
+export function withoutStyleHandlers(html) {
+  return html.replace(DEFERRED_STYLE_HANDLER, (_, media) => ` data-media="${media}"`);
+}
+
 /** A start-up script's source, minified as the page ships it. */
 function minified(code) {
   return transformSync(code, { minify: true }).code.trim();
@@ -135,7 +144,8 @@ function main() {
     importClosure([...modules, ...preloads], read),
     'tabs/home',
   );
-  const html = deferStartScripts(built, loader, routes);
+  const html = deferStartScripts(withoutStyleHandlers(built), loader, routes);
+  if (/<[^>]+\son[a-z]+="/i.test(html)) throw new Error('The built page keeps an inline handler');
   writeFileSync(page, html);
   const worker = join(www, 'ngsw.json');
   if (existsSync(worker)) {

@@ -4,6 +4,7 @@ import {
   routePreloads,
   withInlineEmblem,
   withStartPicture,
+  withoutStyleHandlers,
 } from './start-page.mjs';
 
 describe('the start page', () => {
@@ -11,6 +12,18 @@ describe('the start page', () => {
     '<head><link rel="stylesheet" href="styles.css"><link rel="modulepreload" href="chunk-A.js">' +
     '<link rel="modulepreload" href="chunk-B.js"></head><body><app-root></app-root>' +
     '<script src="polyfills-X.js" type="module"></script><script src="main-Y.js" type="module"></script></body>';
+
+  it("leaves the deferred style sheets' media to the loader instead of inline handlers", () => {
+    expect(
+      withoutStyleHandlers(
+        `<link rel="stylesheet" href="s.css" media="print" onload="this.media='all'">` +
+          `<link rel="stylesheet" href="d.css" media="print" onload="this.media='(prefers-color-scheme: dark)'">`,
+      ),
+    ).toBe(
+      '<link rel="stylesheet" href="s.css" media="print" data-media="all">' +
+        '<link rel="stylesheet" href="d.css" media="print" data-media="(prefers-color-scheme: dark)">',
+    );
+  });
 
   it('hands the module scripts, in order, and their preloads to the inline loader and keeps the rest', () => {
     const page = deferStartScripts(built, 'load()', 'lugar=chunk-P.js');

@@ -1,6 +1,7 @@
 // A small static server for the production build: gzip, long caching for hashed files,
 // and index.html for every path that is not a file (deep links such as /lugar/5;peregrinacion_id=3
-// or /lugar/1.0); a missing file of a known type (.js, .json, .png, ...) answers 404.
+// or /lugar/1.0); a missing file of a known type (.js, .json, .png, ...) answers 404. Every answer
+// carries the security headers (`securityHeaders`), a page its policy as a header too.
 const { createServer } = require('node:http');
 const { readFile, stat } = require('node:fs/promises');
 const { extname, join, normalize, resolve, sep } = require('node:path');
@@ -23,6 +24,26 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/**
+ * The security headers of an answer of type `ext` with `body`: no guessing of types, the address
+ * only as an origin to other sites, and for a page its own policy (from its tag) with what only a
+ * header can say: no other page may frame the app.
+ */
+function securityHeaders(ext, body) {
+  const headers = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+  if (ext === '.html') {
+    const policy = PAGE_POLICY.exec(body.toString('utf8'))?.[1]?.replace(/&quot;/g, '"');
+    headers['content-security-policy'] = policy
+      ? `${policy}; frame-ancestors 'none'`
+      : "frame-ancestors 'none'";
+  }
+  return headers;
+}
 
 /** Starts serving `root` on 127.0.0.1; resolves with the server and its address. */
 async function startStaticServer(dir, port = 0) {
@@ -37,7 +58,14 @@ async function startStaticServer(dir, port = 0) {
     }
     const body = await readFile(file);
     const ext = extname(file);
-    const entry = { body, gz: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, ext, mtimeMs, size };
+    const entry = {
+      body,
+      gz: COMPRESSIBLE.has(ext) ? gzipSync(body) : null,
+      ext,
+      mtimeMs,
+      size,
+      security: securityHeaders(ext, body),
+    };
     cache.set(file, entry);
     return entry;
   };
@@ -71,12 +99,13 @@ async function startStaticServer(dir, port = 0) {
       file = join(root, 'index.html');
     }
     if (!file) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.writeHead(404, { 'content-type': 'text/plain', ...securityHeaders('.txt', '') });
       res.end('not found');
       return;
     }
     const entry = await load(file);
     const headers = {
+      ...entry.security,
       'content-type': TYPES[entry.ext] ?? 'application/octet-stream',
       'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       vary: 'accept-encoding',
@@ -93,4 +122,4 @@ async function startStaticServer(dir, port = 0) {
   return { server, url: `http://127.0.0.1:${actual}` };
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, securityHeaders };

@@ -1,10 +1,19 @@
-// The page's inline loader: requests the app's scripts once the start-up picture has painted: the frame after the first
+// The page's inline loader: sets the media of the deferred style sheets once they have loaded;
+// requests the app's scripts once the start-up picture has painted: the frame after the first
 // animation frame, or after a short wait when the page gets no frames (a hidden tab). With them it
 // preloads the code of the screen the page is opened at: the row of `data-routes`
 // ("key=file file|key=...") whose key is the path or its first segments.
 (function () {
   var tag = document.currentScript;
   var started = false;
+  // The deferred style sheets (media "print" until loaded) take their media once they are there.
+  document.querySelectorAll('link[data-media]').forEach(function (link) {
+    function apply() {
+      link.media = link.getAttribute('data-media');
+    }
+    if (link.sheet) apply();
+    else link.addEventListener('load', apply);
+  });
   function names(attribute) {
     return (tag.getAttribute(attribute) || '').split(' ').filter(Boolean);
   }
