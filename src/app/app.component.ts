@@ -7,7 +7,7 @@ import { hideSplash } from './shell/start/splash';
 import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
 import { keepScreensOnHistoryBack } from './shell/start/keep-screens-on-history-back';
 import { nextTask } from './platform/idle';
-import { BackPressGate } from './back-press-gate';
+import { BackPressGate } from './shell/start/back-press-gate';
 
 @Component({
   selector: 'app-root',
