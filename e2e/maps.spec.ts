@@ -471,6 +471,19 @@ test.describe('search sheet', () => {
 });
 
 test.describe('current places map', () => {
+  test("the search sheet's cards say what each house is", async ({ page }) => {
+    const response = await page.request.get(`${process.env['BASE_URL']}/assets/db/ES/Casas.json`);
+    const lines = (await response.json()) as Record<string, string>;
+    await open(page, '/tabs/nosotras');
+    await page.locator('app-nosotras ion-card').nth(2).click();
+    const screen = page.locator('app-lugaresnuevos');
+    await expectCamera(screen, await shippedPlaces(page, true), 24.84604, 9.2374703, 1);
+    await screen.locator('ion-fab-button.search-button').click();
+    const sheet = searchSheet(page);
+    await sheet.locator('ion-searchbar input').fill('Madrid');
+    await expect(sheet.locator('ion-card .house-line')).toHaveText([lines['37']]);
+  });
+
   test('shows every current place on the whole world at zoom 1, under its title', async ({
     page,
   }) => {

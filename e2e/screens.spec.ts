@@ -748,6 +748,24 @@ test.describe('with the shipped content', () => {
     await expectPath(page, `/lugar/${ids[0]};peregrinacion_id=0`);
   });
 
+  test('a house of today says under its title what it is, in the language chosen; a historic place does not', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    for (const lang of ['ES', 'EN', 'IN']) {
+      const lines = JSON.parse(
+        readFileSync(join(__dirname, '..', 'public', 'assets', 'db', lang, 'Casas.json'), 'utf8'),
+      ) as Record<string, string>;
+      await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), lang);
+      await open(page, '/lugar/37');
+      const banner = visiblePage(page).locator('.banner');
+      await expect(banner.locator('h1.place-title + .house-line'), lang).toHaveText(lines['37']);
+      await open(page, '/lugar/3');
+      await expect(visiblePage(page).locator('.banner h1.place-title')).toBeVisible();
+      await expect(visiblePage(page).locator('.house-line')).toHaveCount(0);
+    }
+  });
+
   test('the "PT" timeline ends with the stage without a year and without places', async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import { formProblems, markupProblems } from './markup.mjs';
 import {
   ARTICLE_KEYS,
   FIELD_ORDER,
+  HOUSE_KIND,
   LIMITS,
   PILGRIMAGE_TEXTS,
   PLACE_BASE_TEXTS,
@@ -185,12 +186,44 @@ export function buildArticles(facts, texts, lang, where) {
   });
 }
 
+/**
+ * The houses' file: one line per house of today, what it is and since when, keyed by the
+ * house's ID. It stands beside the place file, whose records keep their fixed fields.
+ */
+export function buildHouses(facts, texts, lang, where) {
+  const houses = orderedFacts(facts.places, lang).filter((f) => f.Tipo === HOUSE_KIND);
+  checkUnknownRecords(
+    texts,
+    houses.map((f) => f.ID),
+    'houses',
+    where,
+  );
+  const out = {};
+  for (const f of houses) {
+    const report = where('houses', f.ID)(null);
+    const given = texts[String(f.ID)];
+    if (given === undefined) {
+      report('missing line');
+      continue;
+    }
+    const text = line(given, report);
+    checkLength(text, LIMITS.houses, report);
+    checkLeftovers(text, lang, report);
+    if (text !== undefined) out[f.ID] = text;
+  }
+  return out;
+}
+
 export const BUILDERS = {
   places: buildPlaces,
   pilgrimages: buildPilgrimages,
   timeline: buildTimeline,
   articles: buildArticles,
+  houses: buildHouses,
 };
 
-/** Serialised form of a content file: a JSON array, two-space indentation, final line feed. */
+/**
+ * Serialised form of a content file: a JSON array (the houses' file: an object), two-space
+ * indentation, final line feed.
+ */
 export const serialise = (records) => JSON.stringify(records, null, 2) + '\n';

@@ -5,12 +5,18 @@ export const FILES = {
   pilgrimages: 'Peregrinacion',
   timeline: 'LineaTemporal',
   articles: 'Otros',
+  houses: 'Casas',
 };
 
 export const LIMITS = {
   places: { Titulo: 55, SubTitulo: 189 },
   timeline: { Titulo: 22, BreveExplicacion: 97 },
+  // The line that says what a house of today is, under its title.
+  houses: 120,
 };
+
+// The kind of place that has a line in the houses' file.
+export const HOUSE_KIND = 'Actual';
 
 // Output field order per file.
 export const FIELD_ORDER = {

@@ -34,12 +34,14 @@ function problemsAfter(change) {
 }
 
 describe('generate', () => {
-  it('builds the 28 files from a complete set of texts', () => {
+  it('builds the 35 files from a complete set of texts', () => {
     const { files, problems } = generate(facts, fixtureAll(facts));
     expect(problems).toEqual([]);
     expect([...files.keys()].sort()).toEqual(
       LANGS.flatMap((l) =>
-        ['LineaTemporal', 'Localizaciones', 'Otros', 'Peregrinacion'].map((n) => `${l}/${n}.json`),
+        ['Casas', 'LineaTemporal', 'Localizaciones', 'Otros', 'Peregrinacion'].map(
+          (n) => `${l}/${n}.json`,
+        ),
       ),
     );
     const es = JSON.parse(files.get('ES/Localizaciones.json'));
@@ -51,6 +53,9 @@ describe('generate', () => {
     expect(es[1]).not.toHaveProperty('NuestraHistoria');
     expect(JSON.parse(files.get('IT/Localizaciones.json'))[0].TextosParaOrar).not.toMatch(/●/);
     expect(es[0].TextosParaOrar).toMatch(/^● /);
+    const houses = JSON.parse(files.get('PT/Casas.json'));
+    expect(Object.keys(houses)).toHaveLength(59);
+    expect(houses['92']).toBe('House 92, opened 1900');
   });
 
   it.each([
@@ -154,6 +159,26 @@ describe('generate', () => {
       'ES articles.json record 9 field Texto: <p> not closed',
     ],
     ['a missing file', (t) => delete t.IN.timeline, 'IN timeline.json: file missing'],
+    [
+      'a house without its line',
+      (t) => delete t.CA.houses['61'],
+      'CA houses.json record 61: missing line',
+    ],
+    [
+      'a line for a historic place',
+      (t) => (t.EN.houses['12'] = 'A hospital'),
+      'EN houses.json record 12: no such record',
+    ],
+    [
+      "a house's line over two lines",
+      (t) => (t.IT.houses['40'] = 'Scuola\naperta'),
+      'IT houses.json record 40: must be one line',
+    ],
+    [
+      "a house's line that names a place number",
+      (t) => (t.ES.houses['57'] = 'Colegio, heredero de la misión (lugar 27)'),
+      'ES houses.json record 57: ',
+    ],
   ])('reports %s with language, file, record and field', (_, change, message) => {
     const problems = problemsAfter(change);
     expect(
@@ -197,6 +222,7 @@ describe('build.mjs', () => {
         'Peregrinacion',
         'LineaTemporal',
         'Otros',
+        'Casas',
         'search-index',
       ]) {
         const rel = join(lang, name + '.json');

@@ -77,7 +77,11 @@ export function fixtureTexts(facts, lang) {
       ? { Titulo: `Article ${f.ID}`, Texto: body }
       : { Titulo: `Article ${f.ID}` };
   }
-  return { places: placeTexts(facts, lang), pilgrimages, timeline, articles };
+  const houses = {};
+  for (const f of orderedFacts(facts.places, lang).filter((f) => f.Tipo === 'Actual')) {
+    houses[f.ID] = `House ${f.ID}, opened 1900`;
+  }
+  return { places: placeTexts(facts, lang), pilgrimages, timeline, articles, houses };
 }
 
 export const fixtureAll = (facts) =>

@@ -7,7 +7,7 @@ import { TextScaleService } from '../app/platform/text-scale.service';
 
 /** Content files by path; a path that is missing fails to read like a missing file. */
 export class FakeReader {
-  files = new Map<string, unknown[]>();
+  files = new Map<string, unknown[] | Record<string, unknown>>();
   reads: string[] = [];
   /** Holds reads back until released, to interleave operations in a test. */
   gate: Promise<void> | null = null;
@@ -18,6 +18,14 @@ export class FakeReader {
     const records = this.files.get(path);
     if (!records) throw new Error(`Cannot read ${path}`);
     return structuredClone(records) as T[];
+  }
+
+  async readObject<T>(path: string): Promise<Record<string, T>> {
+    this.reads.push(path);
+    if (this.gate) await this.gate;
+    const entries = this.files.get(path);
+    if (!entries || Array.isArray(entries)) throw new Error(`Cannot read ${path}`);
+    return structuredClone(entries) as Record<string, T>;
   }
 }
 

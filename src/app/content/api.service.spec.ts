@@ -272,6 +272,30 @@ describe('ApiService language changes', () => {
   });
 });
 
+describe('ApiService houses of today', () => {
+  it("reads the houses' lines of the current language once asked, and keeps them when a read fails", async () => {
+    const { api, fakes } = await createService((f) => {
+      content(f, 'ES');
+      content(f, 'EN');
+      f.reader.files.set('assets/db/ES/Casas.json', { '91': 'Casa de oración desde 1985' });
+    });
+    expect(api.casa(91)).toBeUndefined();
+    await api.loadCasas();
+    expect(api.casa('91')).toBe('Casa de oración desde 1985');
+    expect(api.casa(1)).toBeUndefined();
+    await api.loadCasas();
+    expect(fakes.reader.reads.filter((path) => path.endsWith('Casas.json'))).toHaveLength(1);
+
+    api.setLang('EN');
+    await settle();
+    await expect(api.loadCasas()).rejects.toThrow('Cannot read assets/db/EN/Casas.json');
+    expect(api.casa(91)).toBe('Casa de oración desde 1985');
+    fakes.reader.files.set('assets/db/EN/Casas.json', { '91': 'House of prayer since 1985' });
+    await api.loadCasas();
+    expect(api.casa(91)).toBe('House of prayer since 1985');
+  });
+});
+
 describe('ApiService members that views show', () => {
   it('tell whoever read them that they changed: language, text size and the three lists', async () => {
     const { api } = await createService((f) => {

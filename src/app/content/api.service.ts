@@ -136,6 +136,16 @@ export class ApiService {
     return this.store.getTimeline();
   }
 
+  /** What the house of today with that ID is and since when, once `loadCasas` has read it; undefined for other places. */
+  casa(id: RecordId | undefined): string | undefined {
+    return this.store.casa(id);
+  }
+
+  /** Reads the houses' lines of the current language, for `casa` (kept by `ContentStore`). */
+  loadCasas(): Promise<void> {
+    return this.store.loadCasas();
+  }
+
   /** The article with that ID, or undefined. */
   getOtros(id: RecordId): Promise<OtrosEntry | undefined> {
     return this.store.getOtros(id);

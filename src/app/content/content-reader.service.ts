@@ -14,4 +14,17 @@ export class ContentReaderService {
     }
     return data as T[];
   }
+
+  /** Reads a shipped JSON file that holds one object (entries keyed by text). */
+  async readObject<T>(path: string): Promise<Record<string, T>> {
+    const response = await fetch(path);
+    if (!response.ok) {
+      throw new Error(`Cannot read ${path}: ${response.status}`);
+    }
+    const data: unknown = await response.json();
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new Error(`${path} is not an object`);
+    }
+    return data as Record<string, T>;
+  }
 }

@@ -1,4 +1,5 @@
 import {
+  casaLine,
   findById,
   idValue,
   linkTimeline,
@@ -38,6 +39,28 @@ describe('text2html', () => {
   it('leaves values that are not text unchanged', () => {
     expect(text2html(undefined)).toBeUndefined();
     expect(text2html(3)).toBe(3);
+  });
+});
+
+describe('casaLine', () => {
+  const lines = { '40': 'Escuela, abierta en 1888', '41': '', '42': 7, '0': 'Cero' } as Record<
+    string,
+    unknown
+  >;
+
+  it.each<[unknown, string | undefined]>([
+    [40, 'Escuela, abierta en 1888'],
+    ['40', 'Escuela, abierta en 1888'],
+    ['40.0', 'Escuela, abierta en 1888'],
+    [41, undefined],
+    [42, undefined],
+    [3, undefined],
+    ['40.5', undefined],
+    ['', undefined],
+    ['toString', undefined],
+    ['constructor', undefined],
+  ])('the line of %j is %j', (id, line) => {
+    expect(casaLine(lines, id as number | string)).toBe(line);
   });
 });
 

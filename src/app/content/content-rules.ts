@@ -42,6 +42,22 @@ export function findById<T extends { ID: RecordId }>(records: T[], id: RecordId)
   return records.find((record) => idValue(record.ID) === wanted);
 }
 
+/**
+ * The line of the houses' file for a place: its entry under the ID's numeric value, when that is
+ * a non-empty text; undefined for a historic place, an unknown ID or a broken entry.
+ */
+export function casaLine(
+  lines: Readonly<Record<string, unknown>>,
+  id: RecordId,
+): string | undefined {
+  const wanted = idValue(id);
+  if (!Number.isInteger(wanted)) {
+    return undefined;
+  }
+  const line = Object.hasOwn(lines, String(wanted)) ? lines[String(wanted)] : undefined;
+  return typeof line === 'string' && line.trim() !== '' ? line : undefined;
+}
+
 /** Turns a text into paragraphs markup, one paragraph per line; any other value comes back unchanged. */
 export function text2html<T>(value: T): T | string {
   if (typeof value !== 'string') {

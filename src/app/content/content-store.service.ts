@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ContentReaderService } from './content-reader.service';
 import { LanguageState } from './language-state.service';
 import {
+  casaLine,
   findById,
   lugaresMapa,
   linkTimeline,
@@ -11,7 +12,9 @@ import {
 } from './content-rules';
 import {
   LONG_TEXTS,
+  CasasLines,
   ContentFile,
+  HOUSES_FILE,
   Lugar,
   LugarMapa,
   OtrosEntry,
@@ -43,6 +46,8 @@ export class ContentStore {
   private readonly peregrinacionesState = signal<Peregrinacion[]>([]);
   private readonly lugaresHState = signal<LugarMapa[]>([]);
   private readonly lugaresAState = signal<LugarMapa[]>([]);
+  /** The lines of the houses' file last read; empty until a screen asks for them. */
+  private readonly casasState = signal<CasasLines>({});
 
   /** The pilgrimages of the current language. */
   get peregrinaciones(): Peregrinacion[] {
@@ -68,12 +73,30 @@ export class ContentStore {
     this.lugaresAState.set(list);
   }
 
+  /** What the house of today with that ID is, from the houses' lines read last; undefined for any other place. */
+  casa(id: RecordId | undefined): string | undefined {
+    return id === undefined ? undefined : casaLine(this.casasState(), id);
+  }
+
+  /**
+   * Reads the houses' lines of the current language for `casa`. A file that cannot be read keeps
+   * the lines read before: the houses show without their line, and the next call reads again.
+   */
+  async loadCasas(): Promise<void> {
+    const lang = this.language.pathCode();
+    const path = `assets/db/${lang}/${HOUSES_FILE}.json`;
+    const lines = await this.readShared(path, lang, () => this.reader.readObject<unknown>(path));
+    if (lang === this.language.pathCode()) {
+      this.casasState.set(lines as CasasLines);
+    }
+  }
+
   /** Counts the reloads started; a reload stops writing once a later one has started. */
   private reloads = 0;
   /** The files whose skipped entries have been reported. */
   private readonly reportedFiles = new Set<string>();
   /** The reads of the language in `sharedLang`, by path: everyone who asks for a file shares one. */
-  private readonly shared = new Map<string, Promise<unknown[]>>();
+  private readonly shared = new Map<string, Promise<unknown>>();
   private sharedLang: string | undefined;
 
   /** Reads a content file of the current language. Pilgrimage routes come back as lists of IDs. */
@@ -90,7 +113,8 @@ export class ContentStore {
     const lang = this.language.pathCode();
     const path = `assets/db/${lang}/${name}.json`;
     // Each caller gets records of its own: a caller that changes one changes nobody else's.
-    const records = this.onlyRecords(path, await this.readShared(path, lang)).map((record) => ({
+    const entries = await this.readShared(path, lang, () => this.reader.readArray<unknown>(path));
+    const records = this.onlyRecords(path, entries).map((record) => ({
       ...record,
     }));
     // Diagnostic lines, kept on purpose: a device log shows which files were read. A count, not
@@ -109,14 +133,14 @@ export class ContentStore {
    * The entries of a file, read once per language: a change of language starts afresh, and a
    * read that failed is not kept, so that the next caller reads again.
    */
-  private readShared(path: string, lang: string): Promise<unknown[]> {
+  private readShared<T>(path: string, lang: string, readFile: () => Promise<T>): Promise<T> {
     if (lang !== this.sharedLang) {
       this.shared.clear();
       this.sharedLang = lang;
     }
-    let read = this.shared.get(path);
+    let read = this.shared.get(path) as Promise<T> | undefined;
     if (!read) {
-      const started = this.reader.readArray<unknown>(path);
+      const started = readFile();
       read = started;
       this.shared.set(path, started);
       started.catch(() => {

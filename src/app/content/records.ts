@@ -1,6 +1,12 @@
 /** Names of the four content files of a language. */
 export type ContentFile = 'Localizaciones' | 'Peregrinacion' | 'LineaTemporal' | 'Otros';
 
+/** The houses' file of a language, beside the four: one line per house of today, keyed by its ID. */
+export const HOUSES_FILE = 'Casas';
+
+/** The lines of the houses' file: what each house of today is and since when, by ID. */
+export type CasasLines = Readonly<Record<string, string>>;
+
 /** A record ID as stored (a number; the empty text on one placeholder stage) or as a path gives it. */
 export type RecordId = number | string;
 

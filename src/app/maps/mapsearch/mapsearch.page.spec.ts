@@ -21,7 +21,9 @@ const current = [
 ];
 
 async function render(lugaresType: string) {
-  provideFakes();
+  provideFakes((fakes) =>
+    fakes.reader.files.set('assets/db/ES/Casas.json', { '34': 'Sede del gobierno desde 1962' }),
+  );
   TestBed.configureTestingModule({
     imports: [MapsearchPageModule],
     providers: [
@@ -49,6 +51,14 @@ async function render(lugaresType: string) {
 }
 
 describe('MapsearchPage', () => {
+  it("says under a house's title what it is, and nothing more for a house without a line", async () => {
+    const { element } = await render('lugaresA');
+    const lines = [...element.querySelectorAll('ion-card')].map(
+      (card) => card.querySelector('.house-line')?.textContent?.trim() ?? null,
+    );
+    expect(lines).toEqual(['Sede del gobierno desde 1962', null]);
+  });
+
   it('lists every place of the shown list and offers the cities of that same list', async () => {
     const { cards, choices, element } = await render('lugaresA');
     expect(cards()).toEqual(['Casa de Roma', 'Lugar 40']);

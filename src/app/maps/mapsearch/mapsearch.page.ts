@@ -22,6 +22,11 @@ export class MapsearchPage {
 
   readonly positions = inject(UserPositionService);
 
+  constructor() {
+    // The cards of today's houses say what each house is.
+    void quietly(this.api.loadCasas());
+  }
+
   // The fields of the sheet live in signals: the cards follow whoever sets them.
   private readonly searchTextState = signal('');
   private readonly filterCiudadState = signal('');

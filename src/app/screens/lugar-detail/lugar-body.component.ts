@@ -13,6 +13,7 @@ import { ApiService } from '../../content/api.service';
 import type { I18nKey, UntranslatedKey } from '../../content/i18n/i18n-tables';
 import { LongText, Lugar } from '../../content/records';
 import { onIdle } from '../../platform/idle';
+import { quietly } from '../../content/quietly';
 import { notempty } from '../shared/notempty';
 import { GalleryEntry, LaterPart, bannerSrc, imageCount, laterParts } from './lugar-rules';
 
@@ -69,6 +70,8 @@ export class LugarBodyComponent {
     const id = this.lugar().ID;
     return id === undefined ? null : bannerSrc(id);
   });
+  /** What a house of today is, under its title; undefined for a historic place. */
+  readonly casa = computed(() => this.api.casa(this.lugar().ID));
   readonly hasImages = computed(() => imageCount(this.lugar().NumeroImagenes) > 0);
   /** The video section shows for any non-empty text; its button only when `notempty` holds. */
   readonly hasVideoSection = computed(() => {
@@ -95,6 +98,12 @@ export class LugarBodyComponent {
   private readonly drawn = signal(0);
 
   constructor() {
+    // A house of today says what it is under its title: its line is read once it is known to be one.
+    effect(() => {
+      if (this.lugar().Tipo === 'Actual') {
+        void quietly(this.api.loadCasas());
+      }
+    });
     // Out of view, the later parts are drawn one at a time in idle moments, each in a short task
     // of its own: the page is whole soon after it shows, for keyboard and screen reader users too.
     effect((onCleanup) => {
