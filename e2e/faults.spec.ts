@@ -21,7 +21,7 @@ async function alterContent(page: Page, name: string, change: (body: string) => 
 const withNullFirst = (body: string) => '[null,' + body.trimStart().slice(1);
 
 test.describe('paths that name no screen', () => {
-  for (const path of ['/initial', '/lugar/1/extra', '/TABS/HOME']) {
+  for (const path of ['/initial', '/lugar/1/extra', '/TABS/HOME', '/lugar/%E0%A4%A']) {
     test(`a cold start at ${path} starts on the home menu`, async ({ page }) => {
       await open(page, path);
       await expectPath(page, '/tabs/home');
@@ -29,16 +29,21 @@ test.describe('paths that name no screen', () => {
     });
   }
 
-  test('going to such a path from a screen leaves the screen shown', async ({ page }) => {
-    await open(page, '/tabs/nosotras');
-    await expect(page.locator('app-nosotras ion-card')).toHaveCount(6);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/initial');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  for (const path of ['/initial', '/lugar/%E0%A4%A', '/buscar?q=%E0%A4%A']) {
+    test(`going to ${path} from a screen leaves the screen shown`, async ({ page }) => {
+      await open(page, '/tabs/nosotras');
+      await expect(page.locator('app-nosotras ion-card')).toHaveCount(6);
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
+      await page.waitForTimeout(300);
+      await expect(visiblePage(page).locator('ion-card')).toHaveCount(6);
+      await expect(page.locator('app-nosotras')).toBeVisible();
+      await expect(page.locator('app-home')).not.toBeVisible();
+      await expect(page.locator('app-search')).toHaveCount(0);
     });
-    await expect(visiblePage(page).locator('ion-card')).toHaveCount(6);
-    await expect(page.locator('app-nosotras')).toBeVisible();
-  });
+  }
 });
 
 test.describe('one broken content file or record', () => {

@@ -71,3 +71,73 @@ test.describe('a storm of back presses', () => {
     });
   }
 });
+
+test.describe('the gallery opened by its address', () => {
+  test('with nothing to show, a cold start goes on to the home menu', async ({ page }) => {
+    await open(page, '/gallery');
+    await expectPath(page, '/tabs/home');
+    await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
+  });
+
+  test('with nothing to show, from inside the app it goes back to the screen before', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/nosotras');
+    await expect(page.locator('app-nosotras ion-card')).toHaveCount(6);
+    await goInside(page, '/gallery');
+    await expectPath(page, '/tabs/nosotras');
+    await expect(page.locator('app-nosotras')).toBeVisible();
+    await expect(page.locator('app-gallery')).toHaveCount(0);
+  });
+
+  test('on a cold start its close button leads into the app, not out of it', async ({ page }) => {
+    const gallery = encodeURIComponent(
+      JSON.stringify([{ src: '/assets/Multimedia/Localizaciones/1/1.jpeg' }]),
+    );
+    await open(page, `/gallery;gallery=${gallery};index=0`);
+    await expect(page.locator('app-gallery .swiper-slide')).toHaveCount(1);
+    await page.locator('app-gallery ion-button.close').click();
+    await expectPath(page, '/tabs/home');
+    await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
+  });
+});
+
+test.describe('a full-screen modal and the history', () => {
+  const station = '/lugar/6;peregrinacion_id=1';
+
+  async function galleryOnStation(page: Page) {
+    await open(page, '/tabs/peregrinacion/1');
+    await expect(page.locator('app-peregrinacion')).toBeVisible();
+    await goInside(page, station);
+    const thumb = visiblePage(page).locator('.thumb').first();
+    await thumb.scrollIntoViewIfNeeded();
+    await thumb.click();
+    await expect(page.locator('ion-modal app-gallery')).toBeVisible();
+  }
+
+  test('the browser back closes the gallery first, then leaves the place', async ({ page }) => {
+    await galleryOnStation(page);
+    await page.evaluate(() => history.back());
+    await expect(page.locator('ion-modal app-gallery')).toHaveCount(0);
+    expect(page.url()).toContain(station);
+    await expect(visiblePage(page).locator('.thumb').first()).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expectPath(page, '/tabs/peregrinacion/1');
+    await expect(page.locator('app-peregrinacion')).toBeVisible();
+  });
+
+  test('closed by its button, the gallery leaves no step behind in the history', async ({
+    page,
+  }) => {
+    await galleryOnStation(page);
+    await page.locator('ion-modal app-gallery ion-button.close').click();
+    await expect(page.locator('ion-modal app-gallery')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(page.url()).toContain(station);
+
+    await page.evaluate(() => history.back());
+    await expectPath(page, '/tabs/peregrinacion/1');
+    await expect(page.locator('app-peregrinacion')).toBeVisible();
+  });
+});

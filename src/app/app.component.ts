@@ -8,6 +8,12 @@ import { scheduleOfflineSupport } from './shell/update/schedule-offline-support'
 import { keepScreensOnHistoryBack } from './shell/start/keep-screens-on-history-back';
 import { nextTask } from './platform/idle';
 import { BackPressGate } from './shell/start/back-press-gate';
+import {
+  ShownScreenSerializer,
+  keepShownScreenOnMalformedAddress,
+} from './shell/start/shown-screen-serializer';
+import { Location } from '@angular/common';
+import { closeModalsOnHistoryBack } from './shell/start/close-modals-on-history-back';
 
 @Component({
   selector: 'app-root',
@@ -26,6 +32,8 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     keepScreensOnHistoryBack(this.router);
+    closeModalsOnHistoryBack();
+    keepShownScreenOnMalformedAddress(this.router, inject(ShownScreenSerializer), inject(Location));
     // From the root, so that a visit opened at any path (a shared link to a place) installs it too.
     scheduleOfflineSupport();
     const firstNavigation = this.router.events.subscribe((event) => {

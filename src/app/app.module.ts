@@ -1,11 +1,12 @@
 import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { prefersReducedMotion } from './platform/display-preferences';
 import { nextTask } from './platform/idle';
+import { ShownScreenSerializer } from './shell/start/shown-screen-serializer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,6 +22,9 @@ import { nextTask } from './platform/idle';
     // when marked for check.
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // An address that cannot be decoded keeps the screen shown.
+    ShownScreenSerializer,
+    { provide: UrlSerializer, useExisting: ShownScreenSerializer },
     // Start-up in tasks of their own: the components are set up (above, by Ionic) in one, the
     // first screen is made in the next.
     provideAppInitializer(nextTask),

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { GalleryEntry } from '../lugar-detail/lugar-rules';
@@ -34,6 +34,9 @@ export interface SlideOptions {
 export class GalleryPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  /** Whether the viewer is a screen of its own, reached by its path, rather than a modal screen. */
+  private readonly routed = inject(ActivatedRoute).component === GalleryPage;
 
   gallery: GalleryEntry[] = [];
   index = 0;
@@ -66,16 +69,35 @@ export class GalleryPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
+  /** Reached by its path with nothing to show, the viewer does not stay up as an empty screen. */
+  ionViewDidEnter(): void {
+    if (this.routed && this.gallery.length === 0) {
+      this.leave();
+    }
+  }
+
   ngOnDestroy(): void {
     this.swiper?.destroy(true, false);
   }
 
-  /** Closes the viewer, answering `dismissed` = true. Reached by its path instead, it goes back. */
+  /**
+   * Closes the viewer, answering `dismissed` = true. Reached by its path instead, it goes back
+   * inside the app.
+   */
   async closeModal(): Promise<void> {
-    if (await this.modalController.getTop()) {
+    if (!this.routed && (await this.modalController.getTop())) {
       await this.modalController.dismiss({ dismissed: true });
     } else {
-      await this.nav.back();
+      this.leave();
+    }
+  }
+
+  /** Back to the screen before, or to the home menu when the app was opened here. */
+  private leave(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.outlet.pop();
+    } else {
+      void this.nav.navigateBack('/tabs/home');
     }
   }
 }
