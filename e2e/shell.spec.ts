@@ -103,6 +103,41 @@ test.describe('start and tabs', () => {
     });
   }
 
+  test("the start-up screen stays until the home menu's card pictures can be drawn; the page asks for them before the app's code", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.route('**/assets/Multimedia/Inicio/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The page's load waits for the held pictures.
+    await page.goto(`${process.env['BASE_URL']}/tabs/home`, { waitUntil: 'commit' });
+    await expect(page.locator('app-home ion-card')).toHaveCount(3);
+    const firstScript = asked.findIndex((path) => path.endsWith('.js'));
+    const pictures = asked.filter((path) => path.includes('/Inicio/'));
+    expect(pictures).toHaveLength(3);
+    expect(asked.indexOf(pictures[0])).toBeLessThan(firstScript);
+    await page.waitForTimeout(300);
+    await expect(page.locator('#app-splash')).not.toHaveClass(/done/);
+    expect(await page.evaluate(() => performance.getEntriesByName('screen-ready').length)).toBe(0);
+
+    release();
+    await expect(page.locator('#app-splash')).toHaveCount(0);
+    const cards = await page
+      .locator('app-home ion-card img.picture')
+      .evaluateAll((imgs: HTMLImageElement[]) =>
+        imgs.map((img) => img.complete && img.naturalWidth),
+      );
+    expect(cards.every((width) => Number(width) > 0)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('screen-ready').length))
+      .toBe(1);
+  });
+
   test('a page opened at a screen without a first picture shows only the emblem while it starts', async ({
     page,
   }) => {

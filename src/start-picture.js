@@ -2,13 +2,38 @@
 // A screen whose first screenful is mostly one picture at its top (`FIRST_PICTURES`, by the path
 // the page is opened at or its first segments) has that picture drawn on the start-up screen,
 // where the screen will draw it (under a toolbar of Ionic's height in either look), with the
-// emblem below: it shows while the app starts, and the screen comes over it. The files and sizes
-// are those the screen's own picture asks for, so the browser fetches them once.
+// emblem below: it shows while the app starts, and the screen comes over it. The pictures of the
+// other start screens' first screenful (`PRELOADS`: the home menu's cards, a place's banner) are
+// requested at once, while the app's code is still on its way. The files and sizes are those the
+// screen's own pictures ask for, so the browser fetches each once.
 (function () {
   var FIRST_PICTURES = {
     timeline: 'assets/Multimedia/Otros/Timeline',
   };
+  var MEDIA = '/assets/Multimedia/';
+  var CARD = 'calc(100vw - 32px)';
   var path = location.pathname.replace(/^\/+/, '').split(';')[0];
+  var home = ['Lugares', 'Peregrinacion', 'Velmora'].map(function (name) {
+    return [MEDIA + 'Inicio/' + name, CARD];
+  });
+  var place = /^lugar\/(\d+)$/.exec(path);
+  var PRELOADS = {
+    '': home,
+    tabs: home,
+    'tabs/home': home,
+  };
+  var preloads = place
+    ? [[MEDIA + 'Localizaciones/' + place[1] + '/cabecera', '100vw']]
+    : PRELOADS[path.replace(/\/+$/, '')] || [];
+  preloads.forEach(function (picture) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.setAttribute('imagesrcset', picture[0] + '-800.webp 800w, ' + picture[0] + '.jpeg 1080w');
+    link.setAttribute('imagesizes', picture[1]);
+    link.href = picture[0] + '.jpeg';
+    document.head.appendChild(link);
+  });
   var key = Object.keys(FIRST_PICTURES).filter(function (key) {
     return path === key || path.indexOf(key + '/') === 0;
   })[0];

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
-import { hideSplash } from './shell/start/splash';
+import { firstNavigationEnded } from './platform/start-up-screen';
 import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
 import { keepScreensOnHistoryBack } from './shell/start/keep-screens-on-history-back';
 import { nextTask } from './platform/idle';
@@ -49,8 +49,8 @@ export class AppComponent {
         // The app was opened at a path that names no screen: start on the home menu instead.
         void this.router.navigateByUrl('/tabs/home');
       }
-      // The first screen is shown two frames later.
-      requestAnimationFrame(() => requestAnimationFrame(() => hideSplash()));
+      // The start-up screen leaves once the first screen shows its content.
+      firstNavigationEnded();
     });
     // The first navigation (which loads and makes the first screen) starts in a task after the
     // one that made this component, so that neither holds the main thread long.

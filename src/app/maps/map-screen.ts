@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular';
 import { MapTextRow, mapTexts } from '../map-view/map-texts';
 import { tellPositionFailure } from '../map-view/position-message';
 import { label } from '../content/i18n/companion-labels';
+import { contentShown, holdStartUpScreen } from '../platform/start-up-screen';
 
 /** How long after a map screen is about to show its map is made. */
 export const MAP_DELAY_MS = 500;
@@ -46,6 +47,21 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   protected abstract readonly camera?: Camera;
 
   private timer?: ReturnType<typeof setTimeout>;
+  /** Settles once the first map of this screen has been made (or could not be). */
+  private firstMap?: () => void;
+
+  constructor() {
+    // Opened first, the map shows once its markers or clusters can be drawn; a map drawn
+    // outside the page (the native Google map) once it is made.
+    const made = new Promise<void>((resolve) => (this.firstMap = resolve));
+    holdStartUpScreen(
+      made.then(() =>
+        this.mapContainer.nativeElement.querySelector('.offline-map')
+          ? contentShown(this.mapContainer.nativeElement, ['.leaflet-marker-icon'])
+          : undefined,
+      ),
+    );
+  }
 
   /** This screen's list, as the content service holds it now. */
   protected abstract lugaresNow(): LugarMapa[];
@@ -74,7 +90,9 @@ export abstract class MapScreen implements OnInit, OnDestroy {
       const made = this.camera
         ? this.mapService.createMap(this.camera.latitude, this.camera.longitude, this.camera.zoom)
         : this.mapService.createMap();
-      made.catch(() => console.log('map :: the map cannot be made'));
+      made
+        .catch(() => console.log('map :: the map cannot be made'))
+        .finally(() => this.firstMap?.());
     }, MAP_DELAY_MS);
   }
 

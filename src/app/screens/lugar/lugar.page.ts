@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
@@ -6,6 +6,7 @@ import { isLongText, isNoContext } from '../lugar-detail/lugar-rules';
 import { Station, routeOf, stationIndex, stationParams } from '../../content/route';
 import { RecordId } from '../../content/records';
 import { quietly } from '../../content/quietly';
+import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
 
 /** The stations before and after the one a place detail shows, on the way of its pilgrimage. */
 export interface StationNav {
@@ -34,6 +35,13 @@ export class LugarPage extends LugarDetailPage {
 
   constructor() {
     super();
+    // Opened first, the place shows once its banner and its first section can be drawn.
+    holdStartUpScreen(
+      contentShown(inject(ElementRef).nativeElement, [
+        '.banner-picture, app-not-found',
+        '.section-body, app-not-found',
+      ]),
+    );
     const route = inject(ActivatedRoute);
     this.id = route.snapshot.paramMap.get('id') ?? '';
     const params = route.snapshot.params;

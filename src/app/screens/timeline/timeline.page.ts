@@ -17,6 +17,7 @@ import { bannerSrc } from '../lugar-detail/lugar-rules';
 import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
 import { holdAtTop } from './hold-at-top';
+import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
 
 /** Room kept above a stage opened by its id, in px. */
 const STAGE_MARGIN_PX = 12;
@@ -62,6 +63,8 @@ export class TimelinePage implements OnInit {
   readonly shownStage = signal<string | null>(null);
 
   constructor() {
+    // Opened first, the timeline shows once its banner and its first stage can be drawn.
+    holdStartUpScreen(contentShown(this.host.nativeElement, ['.banner-picture', '.stage']));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.stopHold();

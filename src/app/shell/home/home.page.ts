@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { BrowserService } from '../../platform/browser.service';
 import { ConfirmDialogService } from '../../platform/confirm-dialog.service';
@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { MenuCard } from '../menu/menu-card';
 import { quietly } from '../../content/quietly';
 import { homePicture } from '../../content/pictures';
+import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
 
 @Component({
   selector: 'app-home',
@@ -40,6 +41,13 @@ export class HomePage {
       path: '/tabs/nosotras',
     },
   ];
+
+  constructor() {
+    // Opened first, the menu shows once its cards' pictures can be drawn.
+    holdStartUpScreen(
+      contentShown(inject(ElementRef).nativeElement, ['app-menu-cards img.picture']),
+    );
+  }
 
   /**
    * Opens an address in the system browser once the user confirms; answers whether it opened.
