@@ -25,11 +25,13 @@ export class TabsPage {
     }
   }
 
-  /** Opens the first-run screen when setup is not done, provided the app has one. */
+  /**
+   * Opens the first-run screen when setup is not done, provided the app has one: without such a
+   * screen the answer would change nothing, and the preference is not read at start-up.
+   */
   private async firstRunCheck(): Promise<void> {
-    const done = await this.api.showSliderModal();
     const hasFirstRunScreen = this.router.config.some((route) => route.path === FIRST_RUN_PATH);
-    if (!done && hasFirstRunScreen) {
+    if (hasFirstRunScreen && !(await this.api.showSliderModal())) {
       this.api.goTo('/' + FIRST_RUN_PATH);
     }
   }
