@@ -1,4 +1,4 @@
-// The start-up figures of a bench run as Markdown, and their block in the README, which the bench
+// The start-up figures of a bench run as Markdown, and their block in docs/benchmark.md, which the bench
 // rewrites after each run (between the two markers) so that no figure there is copied by hand.
 
 export const BLOCK_START = '<!-- bench:lighthouse:start -->';
@@ -11,6 +11,8 @@ const COLUMNS = [
   { metric: 'largest-contentful-paint', heading: 'Largest contentful paint', format: ms },
   { metric: 'total-blocking-time', heading: 'Total blocking time', format: ms },
   { metric: 'total-byte-weight', heading: 'Bytes transferred', format: kilobytes },
+  { metric: 'screen-ready', heading: 'Screen ready (applied throttling)', format: ms },
+  { metric: 'screen-ready-4x', heading: 'Screen ready (4x CPU)', format: ms },
 ];
 
 function ms(value) {
@@ -63,14 +65,19 @@ export function startupFigures(rows, run) {
       `${run.load.toFixed(1)} on ${run.cores} cores when the run began.`,
   ];
   if (pages.length > 0) {
+    // The screen-ready columns only when that figure was measured.
+    const columns = COLUMNS.filter(
+      (c) =>
+        !c.metric.startsWith('screen-ready') || [...byPage.values()].some((v) => v.has(c.metric)),
+    );
     lines.push(
       '',
-      `| Page | ${COLUMNS.map((c) => c.heading).join(' | ')} |`,
-      `|---|${COLUMNS.map(() => '---').join('|')}|`,
+      `| Page | ${columns.map((c) => c.heading).join(' | ')} |`,
+      `|---|${columns.map(() => '---').join('|')}|`,
     );
     for (const { page, path } of pages) {
       const values = byPage.get(page);
-      const cells = COLUMNS.map((c) =>
+      const cells = columns.map((c) =>
         values.has(c.metric) ? c.format(values.get(c.metric)) : '',
       );
       const name = path && path !== '/' ? `${cell(page)} (\`${cell(path)}\`)` : cell(page);
@@ -85,7 +92,7 @@ export function startupFigures(rows, run) {
 }
 
 /**
- * The README with `block` put between its two markers in place of what was there; every other
+ * The page (docs/benchmark.md) with `block` put between its two markers in place of what was there; every other
  * character stays as it was. Throws when the markers are missing, doubled or out of order. Pure.
  */
 export function withFiguresBlock(readme, block) {
@@ -97,7 +104,7 @@ export function withFiguresBlock(readme, block) {
     readme.indexOf(BLOCK_START, start + 1) >= 0 ||
     readme.indexOf(BLOCK_END, end + 1) >= 0
   ) {
-    throw new Error(`README: expected one ${BLOCK_START} followed by one ${BLOCK_END}`);
+    throw new Error(`The figures page: expected one ${BLOCK_START} followed by one ${BLOCK_END}`);
   }
   return `${readme.slice(0, start + BLOCK_START.length)}\n${block}\n${readme.slice(end)}`;
 }

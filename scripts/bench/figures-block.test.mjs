@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLOCK_END, BLOCK_START, startupFigures, withFiguresBlock } from './readme-figures.mjs';
+import { BLOCK_END, BLOCK_START, startupFigures, withFiguresBlock } from './figures-block.mjs';
 
 const RUN = { date: '2026-01-31', runs: 3, lighthouse: '12.2.3', load: 2.345, cores: 8 };
 
@@ -21,7 +21,7 @@ function page(label, path, [performance, fcp, lcp, tbt, bytes]) {
   }));
 }
 
-describe('start-up figures for the README', () => {
+describe('start-up figures for the benchmark page', () => {
   it('makes one table row per page in the order measured, and a table of the other figures', () => {
     const rows = [
       { name: 'Initial JavaScript, app (gzip)', value: 167890, unit: 'B' },
@@ -63,9 +63,33 @@ describe('start-up figures for the README', () => {
     expect(lines).toContain('| home (`/tabs/home`) | 97 | 754 ms | 1,204 ms |  | 465 kB |');
     expect(lines).toContain('| Failed \\| badly | line one line two |');
   });
+
+  it('adds the screen-ready columns once a page has that figure, empty for the others', () => {
+    const ready = (label, metric, value) => ({
+      name: metric,
+      value,
+      unit: 'ms',
+      page: label,
+      metric,
+    });
+    const rows = [
+      ...page('home', '/tabs/home', [97, 754, 1204, 130, 465123]),
+      ...page('bare Angular page', '/', [99, 700, 700, 0, 90400]),
+      ready('home', 'screen-ready', 1420),
+      ready('home', 'screen-ready-4x', 980),
+    ];
+    const lines = startupFigures(rows, RUN).split('\n');
+    expect(lines[2]).toMatch(
+      /\| Screen ready \(applied throttling\) \| Screen ready \(4x CPU\) \|$/,
+    );
+    expect(lines).toContain(
+      '| home (`/tabs/home`) | 97 | 754 ms | 1,204 ms | 130 ms | 465 kB | 1,420 ms | 980 ms |',
+    );
+    expect(lines).toContain('| bare Angular page | 99 | 700 ms | 700 ms | 0 ms | 90 kB |  |  |');
+  });
 });
 
-describe('the figures block of the README', () => {
+describe('the figures block of the benchmark page', () => {
   const before = `# App\n\nSome text.\n\n${BLOCK_START}\nold figures\n| a | b |\n${BLOCK_END}\n\nAfter.\n`;
 
   it('replaces what is between the markers and leaves every other character as it was', () => {
@@ -82,7 +106,7 @@ describe('the figures block of the README', () => {
     ['no end marker', `${BLOCK_START}\n`],
     ['the end before the start', `${BLOCK_END}\n${BLOCK_START}\n`],
     ['a second block', `${BLOCK_START}\n${BLOCK_END}\n${BLOCK_START}\n${BLOCK_END}\n`],
-  ])('refuses a README with %s', (_name, readme) => {
+  ])('refuses a page with %s', (_name, readme) => {
     expect(() => withFiguresBlock(readme, 'x')).toThrow(/bench:lighthouse:start/);
   });
 });

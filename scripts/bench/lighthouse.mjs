@@ -4,8 +4,9 @@ export function lighthouseRuns() {
 }
 
 // One Lighthouse run (mobile profile) of a page, in its own headless instance of the system
-// Chromium, for the benchmarks that read Lighthouse's categories.
-export async function lighthouseReport(ctx, url, categories) {
+// Chromium, for the benchmarks that read Lighthouse's categories. `settings` changes the
+// profile's settings (such as the throttling method).
+export async function lighthouseReport(ctx, url, categories, settings = {}) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
@@ -22,6 +23,7 @@ export async function lighthouseReport(ctx, url, categories) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: categories,
+      ...settings,
     });
     return lhr;
   } finally {

@@ -1,8 +1,8 @@
 // The benchmark: builds nothing itself; serves www/browser (or WWW_DIR) on 127.0.0.1 and runs
 // every scripts/bench/*.bench.mjs against it in the system Chromium. Each bench module exports
 // `default async (ctx) => [{ name, value, unit }]`; figures are printed as a table and written
-// to out/bench.json, and the start-up figures (shell.bench.mjs) into their block of the README
-// unless BENCH_KEEP_README is set. Run `npm run build` first (`npm run bench` does).
+// to out/bench.json, and the start-up figures (shell.bench.mjs) into their block of
+// docs/benchmark.md unless BENCH_KEEP_DOCS is set. Run `npm run build` first (`npm run bench` does).
 import { readdirSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import staticServer from '../static-server.cjs';
 import chromiumFinder from '../find-chromium.cjs';
 import { lighthouseRuns } from './lighthouse.mjs';
-import { startupFigures, withFiguresBlock } from './readme-figures.mjs';
+import { startupFigures, withFiguresBlock } from './figures-block.mjs';
 
 const { startStaticServer } = staticServer;
 const { findChromium } = chromiumFinder;
@@ -100,8 +100,8 @@ mkdirSync(join(root, 'out'), { recursive: true });
 writeFileSync(join(root, 'out', 'bench.json'), JSON.stringify(results, null, 2) + '\n');
 
 const startup = results.filter((r) => r.bench === 'shell');
-if (startup.some((r) => r.page !== undefined) && !process.env.BENCH_KEEP_README) {
-  const readmePath = join(root, 'README.md');
+if (startup.some((r) => r.page !== undefined) && !process.env.BENCH_KEEP_DOCS) {
+  const docsPath = join(root, 'docs', 'benchmark.md');
   const lighthouse = JSON.parse(
     readFileSync(join(root, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
   ).version;
@@ -112,6 +112,6 @@ if (startup.some((r) => r.page !== undefined) && !process.env.BENCH_KEEP_README)
     load: loadAtStart,
     cores: cpus().length,
   });
-  writeFileSync(readmePath, withFiguresBlock(readFileSync(readmePath, 'utf8'), block));
-  console.log('README: start-up figures written');
+  writeFileSync(docsPath, withFiguresBlock(readFileSync(docsPath, 'utf8'), block));
+  console.log('docs/benchmark.md: start-up figures written');
 }

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import staticServer from '../static-server.cjs';
 import { initialJavaScript, tapToPaint } from './measure.mjs';
 import { lighthouseReport, lighthouseRuns } from './lighthouse.mjs';
+import { lighthouseScreenReady, throttledScreenReady } from './screen-ready.mjs';
 
 const { startStaticServer } = staticServer;
 
@@ -88,6 +89,49 @@ async function lighthouseFigures(ctx, targets) {
   return rows;
 }
 
+/** The targets that mark their first screen shown: the app's screens and the blank tabs app. */
+const marksScreenReady = (target) => target.label !== 'bare Angular page';
+
+/**
+ * "Screen ready" of every target that marks it, in Lighthouse's mobile profile with applied
+ * throttling and at 4x CPU slowdown in the bench's Chromium, run after run in turn; medians of
+ * `BENCH_RUNS` runs.
+ */
+async function screenReadyFigures(ctx, targets) {
+  const runCount = lighthouseRuns();
+  const measured = targets.filter(marksScreenReady);
+  const ways = [
+    ['screen-ready', 'Screen ready, Lighthouse mobile (applied)', lighthouseScreenReady],
+    ['screen-ready-4x', 'Screen ready, 4x CPU', throttledScreenReady],
+  ];
+  const runs = new Map(
+    measured.map((t) => [t.label, { 'screen-ready': [], 'screen-ready-4x': [] }]),
+  );
+  for (let i = 0; i < runCount; i++)
+    for (const target of measured)
+      for (const [metric, , measure] of ways) {
+        const value = await measure(ctx, target.url);
+        if (value !== undefined) runs.get(target.label)[metric].push(value);
+      }
+  const rows = [];
+  for (const target of measured) {
+    const path = new URL(target.url).pathname;
+    for (const [metric, name] of ways) {
+      const values = runs.get(target.label)[metric];
+      if (values.length === 0) continue;
+      rows.push({
+        name: `${name} (${target.label})`,
+        value: median(values),
+        unit: 'ms',
+        page: target.label,
+        path,
+        metric,
+      });
+    }
+  }
+  return rows;
+}
+
 /**
  * The targets: the app's screens, the yardsticks' pages unless BENCH_SKIP_BLANK is set, and the
  * same screens of a second build when BENCH_COMPARE_DIR names one (a before/after in one run).
@@ -139,7 +183,12 @@ export default async function shellBench(ctx) {
     );
   }
 
-  rows.push(...(await withTargets(ctx, yardsticks, (targets) => lighthouseFigures(ctx, targets))));
+  rows.push(
+    ...(await withTargets(ctx, yardsticks, async (targets) => [
+      ...(await lighthouseFigures(ctx, targets)),
+      ...(await screenReadyFigures(ctx, targets)),
+    ])),
+  );
 
   for (const look of ['md', 'ios']) {
     const page = await ctx.newPhonePage(look);

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { AfterViewInit, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -19,7 +19,12 @@ import { IonicModule } from '@ionic/angular';
     </ion-content>`,
   standalone: false,
 })
-export class TabPage {}
+export class TabPage implements AfterViewInit {
+  // The bench's "screen ready" figure: the frame after the first tab page is drawn.
+  ngAfterViewInit(): void {
+    requestAnimationFrame(() => setTimeout(() => performance.mark('screen-ready')));
+  }
+}
 
 @NgModule({
   imports: [IonicModule, RouterModule.forChild([{ path: '', component: TabPage }])],
