@@ -108,7 +108,7 @@ describe('MapsearchPage', () => {
     expect(element.querySelector('.no-places')).toBeNull();
   });
 
-  it('once the position is known, shows each distance and can order the cards nearest first', async () => {
+  it('once the position is known, shows each distance and orders the cards nearest first until switched off', async () => {
     const { fixture, cards, element } = await render('lugaresH');
     const positions = TestBed.inject(UserPositionService);
     // Place 3 stands nearer to this point than place 1.
@@ -119,14 +119,14 @@ describe('MapsearchPage', () => {
     expect(element.querySelector('ion-toggle')).toBeNull();
     positions.position.set({ lat: 42.1, lng: 0.9, accuracy: 10 });
     fixture.detectChanges();
-    expect(cards()).toEqual(['Casa natal', 'Casa madre']);
+    expect(cards()).toEqual(['Casa madre', 'Casa natal']);
     const distances = () =>
       [...element.querySelectorAll('.distance')].map((chip) => chip.textContent?.trim());
-    expect(distances()).toEqual(['113 km', '6,7 km']);
-    fixture.componentInstance.nearest_first = true;
-    fixture.detectChanges();
-    expect(cards()).toEqual(['Casa madre', 'Casa natal']);
+    expect(distances()).toEqual(['6,7 km', '113 km']);
     expect(element.querySelector('ion-toggle')).not.toBeNull();
+    fixture.componentInstance.nearest_first = false;
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Casa natal', 'Casa madre']);
   });
 
   it('opens the detail of the tapped card at "lugar/<ID>"', async () => {

@@ -30,7 +30,8 @@ export class MapsearchPage {
   // The fields of the sheet live in signals: the cards follow whoever sets them.
   private readonly searchTextState = signal('');
   private readonly filterCiudadState = signal('');
-  private readonly nearestFirstState = signal(false);
+  // Nearest first by itself once a position is known; the switch turns it off.
+  private readonly nearestFirstState = signal(true);
 
   /** The text typed in the search bar. */
   get search_text(): string {
