@@ -14,6 +14,10 @@ export interface MapTextRow {
   positionUnavailable: string;
   city: string;
   nearestFirst: string;
+  /** The heading of the card that names the place nearest to the user. */
+  nearestPlace: string;
+  /** The name of the button that closes that card. */
+  close: string;
 }
 
 const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
@@ -27,6 +31,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: "No s'ha pogut saber on ets.",
     city: 'Ciutat',
     nearestFirst: 'Més a prop primer',
+    nearestPlace: 'Més a prop de tu',
+    close: 'Tanca',
   },
   EN: {
     zoomIn: 'Zoom in',
@@ -38,6 +44,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: 'Your position could not be found.',
     city: 'City',
     nearestFirst: 'Nearest first',
+    nearestPlace: 'Nearest to you',
+    close: 'Close',
   },
   ES: {
     zoomIn: 'Acercar',
@@ -49,6 +57,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: 'No se ha podido saber dónde estás.',
     city: 'Ciudad',
     nearestFirst: 'Más cercanos primero',
+    nearestPlace: 'Lo más cercano a ti',
+    close: 'Cerrar',
   },
   FR: {
     zoomIn: 'Zoom avant',
@@ -60,6 +70,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: 'Votre position est introuvable.',
     city: 'Ville',
     nearestFirst: "Les plus proches d'abord",
+    nearestPlace: 'Le plus proche de vous',
+    close: 'Fermer',
   },
   IN: {
     zoomIn: 'Perbesar',
@@ -71,6 +83,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: 'Posisi Anda tidak dapat ditemukan.',
     city: 'Kota',
     nearestFirst: 'Terdekat dulu',
+    nearestPlace: 'Terdekat dari Anda',
+    close: 'Tutup',
   },
   IT: {
     zoomIn: 'Ingrandisci',
@@ -82,6 +96,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: 'Impossibile trovare la tua posizione.',
     city: 'Città',
     nearestFirst: 'Prima i più vicini',
+    nearestPlace: 'Il più vicino a te',
+    close: 'Chiudi',
   },
   PT: {
     zoomIn: 'Aproximar',
@@ -93,6 +109,8 @@ const MAP_TEXTS: Readonly<Record<LangCode, MapTextRow>> = {
     positionUnavailable: 'Não foi possível encontrar a sua posição.',
     city: 'Cidade',
     nearestFirst: 'Mais próximos primeiro',
+    nearestPlace: 'O mais próximo de si',
+    close: 'Fechar',
   },
 };
 

@@ -1,4 +1,4 @@
-import { lugaresOf, placesAt } from './map-rules';
+import { lugaresOf, nearestPlace, placesAt } from './map-rules';
 import { lugar } from '../../testing/fake-maps';
 
 describe('placesAt', () => {
@@ -24,5 +24,22 @@ describe('lugaresOf', () => {
     ['anything else', 34],
   ])('%s', (type, id) => {
     expect(lugaresOf(lists, type)[0].ID).toBe(id);
+  });
+});
+
+describe('nearestPlace', () => {
+  it('names the nearest place that stands on the map, with its distance', () => {
+    const vic = { lat: 41.93, lng: 2.254 };
+    const places = [
+      lugar(1, 41.768894, 2.249015),
+      lugar(9, 0, 0),
+      lugar(6, 41.93175, 2.25234),
+      lugar(3, 42.16698, 0.89531),
+    ];
+    const nearest = nearestPlace(places, vic)!;
+    expect(nearest.lugar.ID).toBe(6);
+    expect(nearest.metres).toBeGreaterThan(150);
+    expect(nearest.metres).toBeLessThan(300);
+    expect(nearestPlace([lugar(9, 0, 0)], vic)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { LugarMapa } from '../content/records';
+import { Point, distanceMetres, hasMapPosition } from '../content/distance';
 
 /** A place on the map and the id of its marker, once the map view has given it. */
 export interface MarkerPair {
@@ -23,4 +24,18 @@ export function placesAt(
   return markers
     .filter(({ lugar }) => lugar.Latitud === latitude && lugar.Longitud === longitude)
     .map(({ lugar }) => lugar);
+}
+
+/** The place of a list nearest to a point, with its distance in metres; none without a place on the map. */
+export function nearestPlace(
+  lugares: readonly LugarMapa[],
+  here: Point,
+): { lugar: LugarMapa; metres: number } | undefined {
+  let nearest: { lugar: LugarMapa; metres: number } | undefined;
+  for (const lugar of lugares) {
+    if (!hasMapPosition(lugar)) continue;
+    const metres = distanceMetres(here, { lat: lugar.Latitud, lng: lugar.Longitud });
+    if (!nearest || metres < nearest.metres) nearest = { lugar, metres };
+  }
+  return nearest;
 }

@@ -1,4 +1,13 @@
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ApiService } from '../content/api.service';
 import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
@@ -8,6 +17,10 @@ import { MapTextRow, mapTexts } from '../map-view/map-texts';
 import { tellPositionFailure } from '../map-view/position-message';
 import { label } from '../content/i18n/companion-labels';
 import { contentShown, holdStartUpScreen } from '../platform/start-up-screen';
+import { formatDistance } from '../content/distance';
+import { directionTo } from '../content/bearing';
+import { nearestPlace } from './map-rules';
+import { NearestCard } from './nearest-card.component';
 
 /** How long after a map screen is about to show its map is made. */
 export const MAP_DELAY_MS = 500;
@@ -30,6 +43,29 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
 
   private readonly locatingState = signal(false);
+  /** Up from a position found by the locate button until the user closes the card. */
+  private readonly nearestWanted = signal(false);
+
+  /** The place of this map's list nearest to the user, once "locate" has found them. */
+  private readonly nearest = computed(() => {
+    const here = this.mapService.positions.position();
+    if (!this.nearestWanted() || !here) return undefined;
+    return nearestPlace(this.mapService.lugaresShown(), here);
+  });
+
+  /** What the nearest place's card says, in the current language; none without it. */
+  readonly nearestCard = computed((): NearestCard | undefined => {
+    const nearest = this.nearest();
+    const here = this.mapService.positions.position();
+    if (!nearest || !here) return undefined;
+    const lang = this.api.lang;
+    const there = { lat: nearest.lugar.Latitud, lng: nearest.lugar.Longitud };
+    return {
+      title: nearest.lugar.Titulo,
+      distance: formatDistance(nearest.metres, lang),
+      direction: directionTo(here, there, lang),
+    };
+  });
 
   /** Up while the position is being asked for. */
   get locating(): boolean {
@@ -126,6 +162,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
     try {
       const failure = await this.mapService.locate();
       if (failure) await tellPositionFailure(this.toasts, failure, this.api.lang);
+      else this.nearestWanted.set(true);
     } finally {
       this.locating = false;
     }
@@ -147,6 +184,16 @@ export abstract class MapScreen implements OnInit, OnDestroy {
       });
       await toast.present();
     }
+  }
+
+  /** Opens the pin sheet of the nearest place, as a tap on its marker would. */
+  openNearest(): void {
+    const nearest = this.nearest();
+    if (nearest) this.mapService.openPlace(nearest.lugar);
+  }
+
+  closeNearest(): void {
+    this.nearestWanted.set(false);
   }
 
   openSearch(): void {

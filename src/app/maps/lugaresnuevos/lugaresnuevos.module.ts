@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { UiModule } from '../../content/ui.module';
 import { MapButtonsComponent } from '../map-buttons.component';
+import { NearestCardComponent } from '../nearest-card.component';
 import { LugaresnuevosPageRoutingModule } from './lugaresnuevos-routing.module';
 import { LugaresnuevosPage } from './lugaresnuevos.page';
 
 @NgModule({
-  imports: [UiModule, MapButtonsComponent, LugaresnuevosPageRoutingModule],
+  imports: [UiModule, MapButtonsComponent, NearestCardComponent, LugaresnuevosPageRoutingModule],
   declarations: [LugaresnuevosPage],
 })
 export class LugaresnuevosPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { UiModule } from '../../content/ui.module';
 import { MapButtonsComponent } from '../map-buttons.component';
+import { NearestCardComponent } from '../nearest-card.component';
 import { MapPageRoutingModule } from './map-routing.module';
 import { MapPage } from './map.page';
 
 @NgModule({
-  imports: [UiModule, MapButtonsComponent, MapPageRoutingModule],
+  imports: [UiModule, MapButtonsComponent, NearestCardComponent, MapPageRoutingModule],
   declarations: [MapPage],
 })
 export class MapPageModule {}
