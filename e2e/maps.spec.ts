@@ -254,6 +254,60 @@ test.describe('historic places map', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('a tap 20 px beside a pin reaches it; the pin is drawn at 32 px', async ({ page }) => {
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    const marker = await revealMarker(page, map, 'Casa madre de Tremp');
+    const box = (await marker.boundingBox())!;
+    expect([box.width, box.height]).toEqual([32, 32]);
+    await page.mouse.click(box.x + box.width / 2 + 20, box.y + box.height / 2);
+    await expect(pinSheet(page).locator('.pin-title')).toHaveText('Casa madre de Tremp');
+    // The sheet shows the place's header picture too.
+    await expect(pinSheet(page).locator('img.pin-picture')).toHaveAttribute(
+      'src',
+      /Localizaciones\/3\/cabecera/,
+    );
+  });
+
+  test('at its lowest height the pin sheet leaves the map free to pan; at its first the backdrop closes it', async ({
+    page,
+  }) => {
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    await tapAtCentre(page, await revealMarker(page, map, 'Casa madre de Tremp'));
+    const sheet = pinSheet(page);
+    await expect(sheet.locator('.pin-title')).toHaveText('Casa madre de Tremp');
+    await expect(sheet.locator('ion-backdrop')).toBeVisible();
+    await page.waitForTimeout(1100); // the camera move of the tap ends
+    await sheet.evaluate((modal: HTMLIonModalElement) => modal.setCurrentBreakpoint(0.15));
+    await expect
+      .poll(() => sheet.evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint()))
+      .toBe(0.15);
+    await page.waitForTimeout(600);
+    const marker = map.locator('.place-marker[alt="Casa madre de Tremp"]');
+    const before = (await marker.boundingBox())!;
+    const view = (await map.locator('.offline-map').boundingBox())!;
+    const from = { x: view.x + view.width / 2, y: view.y + 150 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(from.x + step * 8, from.y + step * 5);
+    }
+    await page.mouse.up();
+    await expect
+      .poll(async () => {
+        const after = (await marker.boundingBox())!;
+        return Math.round(after.x - before.x);
+      })
+      .toBeGreaterThan(60);
+    // The sheet stays open meanwhile.
+    await expect(sheet.locator('.pin-title')).toHaveText('Casa madre de Tremp');
+  });
+
   test('quick taps open one pin sheet; after it closes the next tap opens one again', async ({
     page,
   }) => {
@@ -557,8 +611,8 @@ test.describe('where am I, with the position given', () => {
     const sheet = searchSheet(page);
     const cards = sheet.locator('ion-card');
     await expect(cards).toHaveCount(fixturePlaces(false).length);
-    await expect(cards.first().locator('.distance')).toHaveText(/^\d+(,\d)? km$/);
-    await sheet.locator('ion-toggle.nearest-first').click();
+    // Nearest first by itself, with the switch on.
+    await expect(sheet.locator('ion-toggle.nearest-first')).toHaveJSProperty('checked', true);
     await expect(cards.first().locator('ion-card-title')).toHaveText(
       /^(Primera escuela|Capilla de la escuela)$/,
     );
@@ -569,6 +623,37 @@ test.describe('where am I, with the position given', () => {
     expect(metres).toHaveLength(fixturePlaces(false).length);
     expect([...metres].sort((a, b) => a - b)).toEqual(metres);
     expect(metres.at(-1)).toBeGreaterThan(800_000); // Rome
+    // Switched off, the list keeps its own order again.
+    await sheet.locator('ion-toggle.nearest-first').click();
+    await expect(cards.first().locator('ion-card-title')).not.toHaveText(
+      /^(Primera escuela|Capilla de la escuela)$/,
+    );
+  });
+
+  test('after "locate" a card names the nearest place, its distance and direction, and opens its sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    await expect(map.locator('.nearest-card')).toHaveCount(0);
+    await map.getByRole('button', { name: '¿Dónde estoy?' }).click();
+    const card = map.locator('.nearest-card');
+    // The school in Manlleu stands some 240 m north-west of this point.
+    await expect(card.locator('.nearest-title')).toHaveText('Primera escuela');
+    await expect(card.locator('.nearest-distance')).toHaveText(/^2\d0 m$/);
+    await expect(card.locator('.direction-word')).toHaveText('NO');
+    await card.locator('.nearest-open').click();
+    await expect(pinSheet(page).locator('.pin-title')).toHaveText('Primera escuela');
+    await pinSheet(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(pinSheet(page)).toHaveCount(0);
+    await card.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(card).toHaveCount(0);
   });
 
   test('the pin sheet gives the distance to its place', async ({ page, context }) => {

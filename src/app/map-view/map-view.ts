@@ -75,6 +75,8 @@ export interface MapMarker {
    * round badge with that text instead of the icon.
    */
   label?: string;
+  /** The user has marked the place visited: the marker carries a small tick. */
+  visited?: boolean;
 }
 
 /** The width of a numbered marker (pixels): round for one or two digits, longer for more. */

@@ -116,6 +116,7 @@ describe('MapService createMap', () => {
         iconSize: { width: 32, height: 32 },
         isFlat: false,
         tintColor: { r: 189, g: 131, b: 15, a: 1 },
+        visited: false,
       })),
     );
     expect(map.calls.slice(-2)).toEqual(['removeAllMapListeners', 'setOnMarkerClickListener']);
@@ -161,6 +162,17 @@ describe('MapService createMap', () => {
     service.favouritesOnly = false;
     await service.createMap();
     expect(service.markers.map((pair) => pair.lugar.ID)).toEqual([6, 7, 1]);
+  });
+
+  it('marks the markers of the places the user has visited', async () => {
+    const { service, view } = setup();
+    await TestBed.inject(MyPlacesService).toggle('visited', 7);
+    await service.createMap();
+    expect(lastMap(view).markers.map((marker) => [marker.title, marker.visited])).toEqual([
+      ['Lugar 6', false],
+      ['Lugar 7', true],
+      ['Lugar 1', false],
+    ]);
   });
 
   it('without a container makes no map but still lists a pair per place, without marker ids', async () => {

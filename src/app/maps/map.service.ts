@@ -136,6 +136,7 @@ export class MapService {
       iconSize: { width: 32, height: 32 },
       isFlat: false,
       tintColor: { r: 189, g: 131, b: 15, a: 1 },
+      visited: this.myPlaces.has('visited', Number(lugar.ID)),
     };
     console.log('marker :: ', options);
     const pair: MarkerPair = { lugar };
@@ -160,6 +161,13 @@ export class MapService {
       void quietly(this.modalLugar(lugar, tapped?.markerId));
     }
     void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
+  }
+
+  /** Opens a place's pin sheet and moves the camera there, as a tap on its marker does. */
+  openPlace(lugar: LugarMapa): void {
+    const pair = this.markers.find((marker) => marker.lugar.ID === lugar.ID);
+    void quietly(this.modalLugar(lugar, pair?.markerId));
+    void quietly(this.moveMap(lugar.Latitud, lugar.Longitud, TAP_ZOOM));
   }
 
   /** Moves the camera there, animated over a second unless the system asks for reduced motion. */
@@ -279,6 +287,8 @@ export class MapService {
         initialBreakpoint: 0.5,
         showBackdrop: true,
         backdropDismiss: true,
+        // At its two lower heights the map behind it pans, zooms and takes taps.
+        backdropBreakpoint: 0.25,
       });
       void modal.onWillDismiss().then(() => (this.modal_showing = true));
       const map = this.map;

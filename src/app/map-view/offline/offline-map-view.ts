@@ -34,6 +34,8 @@ const POSITION_BLUE = '#1f6fd1';
 const HIGHLIGHT_SCALE = 1.4;
 /** The side of a numbered marker (a route's station), in pixels: a finger's width. */
 const BADGE_SIZE = 34;
+/** The least side of the area a tap reaches a marker in, in pixels: a fingertip around the pin. */
+export const MARKER_HIT_SIZE = 48;
 
 /** The zoom the offline map shows for a zoom asked for. */
 export function offlineZoom(zoom: number): number {
@@ -113,6 +115,32 @@ function afterNextFrame(task: () => void): void {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/**
+ * A pin drawn at its size, its tip on the point, inside a transparent tap area of at least
+ * `MARKER_HIT_SIZE` centred on the picture: a tap beside the pin still reaches it.
+ */
+function pinIcon(
+  iconUrl: string,
+  title: string,
+  width: number,
+  height: number,
+  className: string,
+  extra: string,
+): L.DivIcon {
+  const side = Math.max(MARKER_HIT_SIZE, width, height);
+  const left = (side - width) / 2;
+  const top = (side - height) / 2;
+  return L.divIcon({
+    html:
+      `<img class="${className}" src="${escapeHtml(iconUrl)}" alt="${escapeHtml(title)}"` +
+      ` draggable="false" style="left:${left}px;top:${top}px;width:${width}px;height:${height}px">` +
+      extra,
+    iconSize: [side, side],
+    iconAnchor: [side / 2, top + height],
+    className: 'marker-hit-area',
+  });
 }
 
 class OfflineMap implements MapHandle {
@@ -274,16 +302,12 @@ class OfflineMap implements MapHandle {
     const { width, height } = marker.iconSize;
     const title = marker.title ?? '';
     const label = marker.label;
+    const tick = marker.visited ? '<span class="visited-tick" aria-hidden="true"></span>' : '';
     const iconOf = (scale: number, className: string): L.Icon | L.DivIcon =>
       label === undefined
-        ? L.icon({
-            iconUrl: marker.iconUrl,
-            iconSize: [width * scale, height * scale],
-            iconAnchor: [(width * scale) / 2, height * scale],
-            className,
-          })
+        ? pinIcon(marker.iconUrl, title, width * scale, height * scale, className, tick)
         : L.divIcon({
-            html: `<span aria-hidden="true">${escapeHtml(label)}</span>`,
+            html: `<span aria-hidden="true">${escapeHtml(label)}</span>${tick}`,
             iconSize: [badgeWidth(label, BADGE_SIZE) * scale, BADGE_SIZE * scale],
             className: className.replace('place-marker', 'place-marker badge-marker'),
           });
@@ -308,10 +332,8 @@ class OfflineMap implements MapHandle {
       icon,
       big: iconOf(HIGHLIGHT_SCALE, 'place-marker is-selected'),
     });
-    if (label !== undefined) {
-      // A badge is no picture: its name is given to the element itself.
-      placed.on('add', () => placed.getElement()?.setAttribute('aria-label', title));
-    }
+    // The tap area (or the badge) is no picture: its name is given to the element itself.
+    placed.on('add', () => placed.getElement()?.setAttribute('aria-label', title));
     this.clusters.addLayer(placed);
     return markerId;
   }

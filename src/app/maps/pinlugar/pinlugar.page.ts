@@ -3,6 +3,7 @@ import { IonModalToken, ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
 import { UserPositionService } from '../../content/user-position.service';
 import { formatDistance } from '../../content/distance';
+import { placeHeader } from '../../content/pictures';
 
 /** What the pin sheet keeps of the tapped place. */
 export interface PinLugar {
@@ -43,6 +44,11 @@ export class PinlugarPage implements OnInit {
   get distance(): string | undefined {
     const metres = this.positions.distanceTo({ Latitud: this.Latitud, Longitud: this.Longitud });
     return metres === undefined ? undefined : formatDistance(metres, this.api.lang);
+  }
+
+  /** The place's header picture. */
+  get picture(): string {
+    return placeHeader(this.ID);
   }
 
   ngOnInit(): void {
