@@ -110,6 +110,15 @@ describe('routeTexts', () => {
     expect(texts.stations.every((station) => station.fromUser === undefined)).toBe(true);
   });
 
+  it('gives no "0 m" leg to a station whose next one stands at the same point', () => {
+    const shared = routeOf([at(30, 41.9, 2.2), at(31, 41.9, 2.2), at(32, 42, 2.2)]);
+    expect(routeTexts(shared, 'EN').stations.map((station) => station.legOn)).toEqual([
+      undefined,
+      '11 km in a straight line',
+      undefined,
+    ]);
+  });
+
   it('says the distance from the user once it is known, and no total with one point', () => {
     const near = nearness(route.stations, { lat: 42, lng: 2 });
     expect(routeTexts(route, 'ES', near).stations.map((station) => station.fromUser)).toEqual([

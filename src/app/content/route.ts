@@ -126,6 +126,9 @@ export function filledText(key: RouteTextKey, lang: string, values: TextValues =
   return text;
 }
 
+/** A leg shorter than this (metres) reads "0 m": its two stations stand at one point. */
+const SAME_POINT_M = 5;
+
 /** What a route's screen says of a station, in one language. */
 export interface StationTexts {
   /** "Station 4", for screen readers beside the number in its circle. */
@@ -160,7 +163,11 @@ export function routeTexts(route: Route, lang: string, near?: Nearness): RouteTe
           distance === undefined
             ? undefined
             : filledText('distancia_usuario', lang, { d: distance }),
-        legOn: leg === undefined ? undefined : filledText('distancia_recta', lang, { d: leg }),
+        // Two stations at one point have no leg between them worth a line ("0 m").
+        legOn:
+          leg === undefined || leg < SAME_POINT_M
+            ? undefined
+            : filledText('distancia_recta', lang, { d: leg }),
         onMap: filledText('parada_mapa', lang, { t: title }),
         open: filledText('parada_abrir', lang, { t: title }),
       };
@@ -171,7 +178,7 @@ export function routeTexts(route: Route, lang: string, near?: Nearness): RouteTe
 /** A marker of a route's map: the stations that stand at one point, in route order. */
 export interface RouteMarker {
   point: Point;
-  /** The indexes of its stations; a tap opens the first. */
+  /** The indexes of its stations; a tap opens the station, or lets the user choose among them. */
   indexes: number[];
   /** Their numbers, as the marker shows them ("4", or "2 · 5" where a point is two stations). */
   label: string;

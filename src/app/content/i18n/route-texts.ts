@@ -124,6 +124,24 @@ export const ROUTE_TEXTS = {
     IT: 'Tappa successiva',
     PT: 'Estação seguinte',
   },
+  elegir_parada: {
+    CA: 'Quina parada?',
+    EN: 'Which station?',
+    ES: '¿Qué parada?',
+    FR: 'Quelle étape ?',
+    IN: 'Perhentian yang mana?',
+    IT: 'Quale tappa?',
+    PT: 'Que estação?',
+  },
+  cancelar: {
+    CA: 'Cancel·la',
+    EN: 'Cancel',
+    ES: 'Cancelar',
+    FR: 'Annuler',
+    IN: 'Batal',
+    IT: 'Annulla',
+    PT: 'Cancelar',
+  },
 } as const satisfies Record<string, Record<LangCode, string>>;
 
 export type RouteTextKey = keyof typeof ROUTE_TEXTS;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
 import { MAP_VIEW } from '../../map-view/map-view.token';
 import { FakeMapView } from '../../../testing/fake-maps';
 import { gate, settle } from '../../../testing/fakes';
@@ -18,6 +19,7 @@ const place = (ID: number, lat?: number, lng?: number): Lugar => ({
 describe('RouteMapComponent', () => {
   let mapView: FakeMapView;
   const picked: number[] = [];
+  const sheets: ActionSheetOptions[] = [];
 
   function show(places: Lugar[]) {
     const fixture = TestBed.createComponent(RouteMapComponent);
@@ -30,9 +32,19 @@ describe('RouteMapComponent', () => {
 
   beforeEach(() => {
     picked.length = 0;
+    sheets.length = 0;
     mapView = new FakeMapView();
+    const choices = {
+      create: async (options: ActionSheetOptions) => (
+        sheets.push(options),
+        { present: async () => undefined }
+      ),
+    };
     TestBed.configureTestingModule({
-      providers: [{ provide: MAP_VIEW, useValue: mapView }],
+      providers: [
+        { provide: MAP_VIEW, useValue: mapView },
+        { provide: ActionSheetController, useValue: choices },
+      ],
     });
   });
 
@@ -56,11 +68,18 @@ describe('RouteMapComponent', () => {
       maxZoom: ROUTE_MAX_ZOOM,
     });
 
-    // A marker's tap opens the first of its stations.
+    // A marker of one station opens it; a shared one lets the user choose among its stations.
     map.tap(42, 2, 'marker-2');
-    map.tap(41, 2, 'marker-1');
     map.tap(0, 0, 'no-such-marker');
-    expect(picked).toEqual([2, 0]);
+    expect(picked).toEqual([2]);
+    map.tap(41, 2, 'marker-1');
+    await settle();
+    expect(sheets).toHaveLength(1);
+    const buttons = sheets[0].buttons as { text: string; role?: string; handler?: () => void }[];
+    expect(buttons.map((button) => button.text)).toEqual(['1. Lugar 1', '4. Lugar 1', 'Cancelar']);
+    expect(buttons[2].role).toBe('cancel');
+    buttons[1].handler!();
+    expect(picked).toEqual([2, 3]);
 
     fixture.destroy();
     await settle();

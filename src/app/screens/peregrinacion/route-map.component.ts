@@ -9,12 +9,12 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ActionSheetController, IonicModule } from '@ionic/angular';
 import { MAP_VIEW } from '../../map-view/map-view.token';
 import { MapHandle, MapPosition } from '../../map-view/map-view';
 import { mapConfig } from '../../map-view/map-style';
 import { mapViewTexts } from '../../map-view/map-texts';
-import { Route, routeMarkers } from '../../content/route';
+import { Route, filledText, routeMarkers } from '../../content/route';
 import { quietly } from '../../content/quietly';
 import { environment } from '../../../environments/environment';
 
@@ -62,6 +62,7 @@ const NO_ROUTE_CENTRE = { lat: 41.768894, lng: 2.249015 };
 })
 export class RouteMapComponent implements OnDestroy {
   private readonly mapView = inject(MAP_VIEW);
+  private readonly choices = inject(ActionSheetController);
 
   /** The route, its stations in order. */
   readonly route = input.required<Route>();
@@ -78,8 +79,8 @@ export class RouteMapComponent implements OnDestroy {
   @ViewChild('map', { static: true }) container!: ElementRef<HTMLElement>;
 
   private map?: MapHandle;
-  /** The index of the first station of each marker, by marker id. */
-  private readonly markerStations = new Map<string, number>();
+  /** The indexes of the stations of each marker, by marker id. */
+  private readonly markerStations = new Map<string, number[]>();
   /** The marker id of each station. */
   private readonly stationMarkers = new Map<number, string>();
   private gone = false;
@@ -131,7 +132,7 @@ export class RouteMapComponent implements OnDestroy {
       ),
     );
     ids.forEach((id, n) => {
-      this.markerStations.set(id, markers[n].indexes[0]);
+      this.markerStations.set(id, markers[n].indexes);
       for (const index of markers[n].indexes) this.stationMarkers.set(index, id);
     });
     await map.fitPoints(
@@ -141,11 +142,30 @@ export class RouteMapComponent implements OnDestroy {
     );
     if (this.gone) return;
     await map.setOnMarkerClickListener((click) => {
-      const index = this.markerStations.get(click.markerId);
-      if (index !== undefined) this.pick()(index);
+      const indexes = this.markerStations.get(click.markerId) ?? [];
+      if (indexes.length === 1) this.pick()(indexes[0]);
+      else if (indexes.length > 1) void quietly(this.choose(indexes));
     });
     this.drawn.set(true);
     this.showUser(this.position(), this.nearest());
+  }
+
+  /** Lets the user choose among the stations that share a marker: their numbers and names. */
+  private async choose(indexes: readonly number[]): Promise<void> {
+    const stations = this.route().stations;
+    const lang = this.lang();
+    const sheet = await this.choices.create({
+      cssClass: 'station-choices',
+      header: filledText('elegir_parada', lang),
+      buttons: [
+        ...indexes.map((index) => ({
+          text: `${stations[index].number}. ${stations[index].lugar.Titulo}`,
+          handler: () => this.pick()(index),
+        })),
+        { text: filledText('cancelar', lang), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
   }
 
   /** The user's position on the map, and the marker of the nearest station standing out. */
