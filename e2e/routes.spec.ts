@@ -165,9 +165,18 @@ test('next and previous lead from station to station of pilgrimage 3; the first 
 }) => {
   const { name, stations } = route3();
   await open(page, `/lugar/${stations[3].ID};peregrinacion_id=3`);
-  const nav = () => visiblePage(page).locator('.station-nav');
+  // The way on stands under the banner, before the texts, and again at the foot.
+  const nav = () => visiblePage(page).locator('.station-nav-top');
   await expect(nav().locator('.station-next')).toContainText(`5. ${stations[4].Titulo}`);
   await expect(nav().locator('.station-previous')).toContainText(`3. ${stations[2].Titulo}`);
+  await expect(nav()).toBeInViewport();
+  const foot = visiblePage(page).locator('.station-nav:not(.station-nav-top)');
+  await expect(foot.locator('.station-next')).toContainText(`5. ${stations[4].Titulo}`);
+  const banner = (await visiblePage(page).locator('app-lugar-body .banner').boundingBox())!;
+  const sections = (await visiblePage(page).locator('app-lugar-body .sections').boundingBox())!;
+  const top = (await nav().boundingBox())!;
+  expect(top.y).toBeGreaterThanOrEqual(banner.y + banner.height - 1);
+  expect(top.y + top.height).toBeLessThanOrEqual(sections.y + 1);
 
   await nav().locator('.station-next').click();
   await expectPath(page, `/lugar/${stations[4].ID};peregrinacion_id=3`);
@@ -262,7 +271,7 @@ test.describe('a route with a station without coordinates and a place twice', ()
     await screen.locator('ion-segment-button.view-list').click();
     await stations.nth(3).locator('.station-open').click();
     await expectPath(page, '/lugar/5;peregrinacion_id=9;parada=4');
-    const nav = visiblePage(page).locator('.station-nav');
+    const nav = visiblePage(page).locator('.station-nav-top');
     await expect(nav.locator('.station-previous')).toContainText('3. Casa <b>natal</b>');
     await expect(nav.locator('.station-next')).toHaveCount(0);
   });
