@@ -113,6 +113,15 @@ const LABELS = {
     IT: 'Visitati',
     PT: 'Visitados',
   },
+  visitedHistoric: {
+    CA: '{n} de {m} llocs històrics visitats',
+    EN: '{n} of {m} historic places visited',
+    ES: '{n} de {m} lugares históricos visitados',
+    FR: '{n} lieux historiques visités sur {m}',
+    IN: '{n} dari {m} tempat bersejarah dikunjungi',
+    IT: '{n} luoghi storici visitati su {m}',
+    PT: '{n} de {m} lugares históricos visitados',
+  },
   myPlaces: {
     CA: 'Els meus llocs',
     EN: 'My places',

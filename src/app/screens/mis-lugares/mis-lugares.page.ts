@@ -3,7 +3,7 @@ import { ApiService } from '../../content/api.service';
 import { LugarMapa } from '../../content/records';
 import { MyPlacesService } from '../../content/my-places.service';
 import { MyPlacesList, knownRecords } from '../../content/my-places';
-import { LabelKey } from '../../content/i18n/companion-labels';
+import { LabelKey, label } from '../../content/i18n/companion-labels';
 import { bannerSrc } from '../lugar-detail/lugar-rules';
 
 /** "My places": the user's favourite places, then the places marked as visited. */
@@ -45,6 +45,17 @@ export class MisLugaresPage {
       };
     }
     return this.shown;
+  }
+
+  /** "3 of 33 historic places visited", once the historic places are known. */
+  get visitedHistoric(): string | undefined {
+    const historic = this.api.lugaresH;
+    if (historic.length === 0) return undefined;
+    const visited = new Set(this.visitedIds());
+    const count = historic.filter((lugar) => visited.has(Number(lugar.ID))).length;
+    return label('visitedHistoric', this.api.lang)
+      .replace('{n}', String(count))
+      .replace('{m}', String(historic.length));
   }
 
   open(lugar: LugarMapa): void {
