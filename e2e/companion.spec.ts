@@ -297,6 +297,47 @@ function stageOnlyWord(): { word: string; id: number } {
   throw new Error('no word is held by one stage alone');
 }
 
+/** True when two words differ in one letter at one position. */
+function oneLetterApart(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let differ = 0;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differ++;
+  return differ === 1;
+}
+
+/**
+ * Two words of seven letters or more, each held by one place alone (two places), one letter
+ * apart, that no other word starts with or comes within a letter of: a search for the first
+ * finds its place as typed and the other's by a slip.
+ */
+function wordsOneLetterApart(): { typed: string; typedId: number; slip: string; slipId: number } {
+  const texts = shippedTexts('ES');
+  const holders = wordHolders(texts, ({ kind, id }) => `${kind} ${id}`);
+  const words = new Set<string>();
+  for (const { text } of texts)
+    for (const [word] of text.matchAll(/[\p{L}]+/gu)) words.add(fold(word));
+  const place = (word: string) => {
+    const only = [...(holders.get(word) ?? [])];
+    return only.length === 1 && only[0].startsWith('place ') ? Number(only[0].slice(6)) : null;
+  };
+  const near = (word: string) =>
+    [...words].filter(
+      (other) => other !== word && (other.startsWith(word) || oneLetterApart(other, word)),
+    );
+  for (const typed of holders.keys()) {
+    const typedId = place(typed);
+    if (typedId === null) continue;
+    const others = near(typed);
+    if (others.length !== 1) continue;
+    const [slip] = others;
+    const slipId = place(slip);
+    if (slipId !== null && slipId !== typedId && near(slip).length === 1) {
+      return { typed, typedId, slip, slipId };
+    }
+  }
+  throw new Error('no two words of the places are one letter apart and alone');
+}
+
 test.describe('search over every text', () => {
   test('a word only one prayer holds, typed without accents and in capitals, opens that place at that section', async ({
     page,
@@ -318,16 +359,96 @@ test.describe('search over every text', () => {
     await expect(screen.locator('[data-kind=stages], [data-kind=articles]')).toHaveCount(0);
 
     await hits.click();
-    await expectPath(page, new RegExp(`^/lugar/${id};seccion=TextosParaOrar$`));
-    const heading = visiblePage(page).locator('#seccion-TextosParaOrar');
+    await expectPath(page, new RegExp(`^/lugar/${id};seccion=TextosParaOrar;marcar=`));
+    // The paragraph holding the word comes just under the section's stuck heading, the word marked.
+    const screen2 = visiblePage(page);
+    const heading = screen2.locator('#seccion-TextosParaOrar');
+    const marked = screen2.locator('.section-body mark.found-word');
+    await expect(marked.first()).toHaveText(word);
+    const paragraph = marked.first().locator('xpath=ancestor::*[self::p or self::li][1]');
     await expect
-      .poll(() =>
-        heading.evaluate((element) => {
-          const content = element.closest('ion-content')!.getBoundingClientRect();
-          return Math.abs(element.getBoundingClientRect().top - content.top) < 120;
-        }),
-      )
-      .toBe(true);
+      .poll(async () => {
+        const under = (await heading.boundingBox())!;
+        const box = (await paragraph.boundingBox())!;
+        return box.y - (under.y + under.height);
+      })
+      .toBeGreaterThanOrEqual(0);
+    const under = (await heading.boundingBox())!;
+    expect((await paragraph.boundingBox())!.y - (under.y + under.height)).toBeLessThan(40);
+    // The marks go after a moment and leave the text as it was.
+    const body = screen2.locator('ion-item-group:has(#seccion-TextosParaOrar) .section-body');
+    const before = await body.textContent();
+    await expect(marked).toHaveCount(0, { timeout: 8000 });
+    expect(await body.textContent()).toBe(before);
+    expect(await body.evaluate((element) => element.querySelectorAll('mark').length)).toBe(0);
+  });
+
+  test('the field has the focus when the screen opens, from a menu or by its path', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    await visiblePage(page).getByRole('button', { name: 'Buscar' }).click();
+    await expectPath(page, '/buscar');
+    await expect(visiblePage(page).locator('.searchbox input')).toBeFocused();
+    await open(page, '/buscar');
+    await expect(visiblePage(page).locator('.searchbox input')).toBeFocused();
+  });
+
+  test('a long word with a letter missing still finds its place; the place holding the word as typed comes before the one a letter off', async ({
+    page,
+  }) => {
+    const { typed, typedId, slip, slipId } = wordsOneLetterApart();
+    const places = visiblePage(page).locator('[data-kind=places] .hit');
+    const refs = async () =>
+      places.evaluateAll((hits) => hits.map((hit) => hit.getAttribute('data-ref')));
+
+    await open(page, `/buscar?q=${typed.slice(0, 3)}${typed.slice(4)}`);
+    await expect(places.first()).toBeVisible();
+    expect(await refs()).toContain(String(typedId));
+    await expect(visiblePage(page).locator(`[data-ref="${typedId}"] mark`).first()).toHaveText(
+      new RegExp(`^${typed}$`, 'i'),
+    );
+
+    await open(page, `/buscar?q=${typed}`);
+    await expect(places).toHaveCount(2);
+    expect(await refs()).toEqual([String(typedId), String(slipId)]);
+    await expect(visiblePage(page).locator(`[data-ref="${slipId}"] mark`).first()).toHaveText(
+      new RegExp(`^${slip}$`, 'i'),
+    );
+  });
+
+  test('the last searches are offered while the field is empty; one can be removed', async ({
+    page,
+  }) => {
+    await open(page, '/buscar');
+    const screen = visiblePage(page);
+    const field = screen.locator('.searchbox input');
+    const recent = screen.locator('.recent-search');
+    await expect(field).toBeFocused();
+    await expect(recent).toHaveCount(0);
+    for (const text of ['teodal', 'montserrat', 'Teodal ']) {
+      await field.fill(text);
+      await field.press('Enter');
+    }
+    await screen.getByRole('button', { name: 'Borrar el texto' }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await expect(recent).toHaveText(['Teodal', 'montserrat']);
+
+    // Kept on the device.
+    await page.reload();
+    await expect(visiblePage(page).locator('.recent-search')).toHaveText(['Teodal', 'montserrat']);
+    await visiblePage(page).locator('.recent-search').nth(1).click();
+    await expect(visiblePage(page).locator('.searchbox input')).toHaveValue('montserrat');
+    await expect(visiblePage(page).locator('.hit').first()).toBeVisible();
+    await visiblePage(page).locator('.searchbox input').fill('');
+    await expect(visiblePage(page).locator('.recent-search')).toHaveText(['montserrat', 'Teodal']);
+    await visiblePage(page)
+      .getByRole('button', { name: 'Quitar de las búsquedas recientes: Teodal' })
+      .click();
+    await expect(visiblePage(page).locator('.recent-search')).toHaveText(['montserrat']);
+    await page.reload();
+    await expect(visiblePage(page).locator('.recent-search')).toHaveText(['montserrat']);
   });
 
   test('a stage found opens the timeline with that stage at the top, its heading focused, while the cards around it are made', async ({
@@ -337,6 +458,8 @@ test.describe('search over every text', () => {
     await open(page, `/buscar?q=${encodeURIComponent(word)}`);
     const hits = visiblePage(page).locator('[data-kind=stages] .hit');
     await expect(hits).toHaveCount(1);
+    // Named by its year and its place.
+    await expect(hits.locator('.title')).toHaveText(/^\d{4}(-\d{4})? · \S/);
     await hits.click();
     await expectPath(page, `/timeline;etapa=${id}`);
 

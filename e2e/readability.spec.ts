@@ -98,16 +98,77 @@ test.describe('dark scheme', () => {
       expect(await luminanceOf(page, sheetBackground)).toBeLessThan(0.05);
     });
 
-    for (const path of ['/tabs/home', '/lugar/1', '/tabs/config']) {
-      test(`text keeps its contrast on ${path} (${look})`, async ({ page }) => {
+    test(`text keeps 4.5 : 1 on every screen, its sheets and the search results (${look})`, async ({
+      page,
+    }) => {
+      const found: string[] = [];
+      const check = async (where: string) => {
+        // Past the screens' transitions and the fading in of pictures.
+        await page.waitForTimeout(600);
+        for (const violation of await axeViolations(page, ['color-contrast'])) {
+          found.push(...violation.targets.map((target) => `${where}: ${target}`));
+        }
+      };
+      for (const path of CONTRAST_PATHS) {
         await open(page, path, look);
         await expect(visiblePage(page).locator('ion-content')).toBeVisible();
-        await page.waitForTimeout(500);
-        expect(await axeViolations(page, ['color-contrast'])).toEqual([]);
-      });
-    }
+        await check(path);
+      }
+
+      // The search with results and their marked words, one found by a slip of a letter.
+      await open(page, '/buscar?q=montserat', look);
+      await expect(visiblePage(page).locator('.hit mark').first()).toBeVisible();
+      await check('search results');
+
+      // The gallery over a place.
+      await open(page, '/lugar/1', look);
+      const thumb = visiblePage(page).locator('.thumb').first();
+      await thumb.scrollIntoViewIfNeeded();
+      await thumb.click();
+      await expect(page.locator('app-gallery .swiper-slide-active img')).toBeVisible();
+      await check('gallery');
+
+      // The map's search sheet, and the pin sheet of a marker.
+      await open(page, '/tabs/map', look);
+      const marker = page.locator('app-map .place-marker').first();
+      await expect(marker).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: 'Search' }).click();
+      const search = page.locator('ion-modal app-mapsearch');
+      await expect(search.locator('.place-card').first()).toBeVisible();
+      await check('map search sheet');
+      await page
+        .locator('ion-modal:has(app-mapsearch)')
+        .evaluate((modal) => (modal as HTMLIonModalElement).dismiss());
+      await expect(search).toHaveCount(0);
+      await marker.evaluate((icon) =>
+        icon.dispatchEvent(new MouseEvent('click', { bubbles: true })),
+      );
+      await expect(page.locator('ion-modal app-pinlugar .forward')).toBeVisible();
+      await check('pin sheet');
+      expect(found).toEqual([]);
+    });
   }
 });
+
+/** Every screen of the app by its path, for the contrast run. */
+const CONTRAST_PATHS = [
+  '/tabs/home',
+  '/tabs/map',
+  '/lugaresnuevos',
+  '/tabs/peregrinaciones',
+  '/tabs/peregrinacion/1',
+  '/tabs/nosotras',
+  '/tabs/config',
+  '/lugar/1',
+  '/lugar-modal',
+  '/timeline',
+  '/sueno',
+  '/fundador',
+  '/frases-fundador',
+  '/frases-cofundadora',
+  '/mis-lugares',
+  '/buscar',
+];
 
 test.describe('reduced motion', () => {
   /**

@@ -5,4 +5,12 @@ export declare const SEARCH_OPTIONS: {
   fields: string[];
   storeFields: string[];
   processTerm: (term: string) => string | null;
+  searchOptions: {
+    combineWith: 'AND';
+    prefix: boolean;
+    fuzzy: (term: string) => number | false;
+    weights: { fuzzy: number; prefix: number };
+    boost: Record<string, number>;
+  };
 };
+export declare const FUZZY_FROM: number;

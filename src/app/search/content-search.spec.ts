@@ -20,6 +20,12 @@ const records = {
       Titulo: 'La iglesia parroquial',
       NuestraHistoria: 'Teodal recibió el bautismo en la pregària de la mañana.',
     },
+    {
+      ID: 3,
+      Titulo: 'El puente de Vic',
+      SubTitulo: 'Un puente de piedra',
+      NuestraHistoria: 'Un puente sobre el río.',
+    },
   ],
   stages: [
     {
@@ -56,7 +62,14 @@ describe('ContentSearch', () => {
       'arrodillo',
       ['place 1 TextosParaOrar: Cuando me [arrodillo] en la misa, todavía oigo la fuente.'],
     ],
-    ['without its accent', 'sueno', ['article 8: El [sueño] de Teodal sigue vivo.']],
+    [
+      'without its accent (and "sueña", one letter off)',
+      'sueno',
+      [
+        'stage 4: Entra en el seminario y [sueña] con las misiones.',
+        'article 8: El [sueño] de Teodal sigue vivo.',
+      ],
+    ],
     [
       'with an accent the text lacks, and in capitals',
       'PREGÀRIA',
@@ -78,6 +91,17 @@ describe('ContentSearch', () => {
       ['place 1 NuestraHistoria: Aquí nació [Teodal].'],
     ],
     ['an address', 'aiguafreda', ['place 1: Camí de Can Masramon, [Aiguafreda], España']],
+    [
+      'a long word with a letter missing',
+      'arodillo',
+      ['place 1 TextosParaOrar: Cuando me [arrodillo] en la misa, todavía oigo la fuente.'],
+    ],
+    [
+      'a long word with a letter wrong, beside one typed right',
+      'fuemte velmora',
+      ['place 1 NuestraHistoria: Cada tarde bajaba a la [fuente] de [Velmora].'],
+    ],
+    ['no short word with a letter wrong', 'mesa', []],
     ['a word in no text', 'zarzamora', []],
     ['nothing typed', '   ', []],
   ])('finds %s', (_name, query, expected) => {
@@ -93,6 +117,20 @@ describe('ContentSearch', () => {
       { text: 'Can ', hit: false },
       { text: 'Masramon', hit: true },
       { text: ', la casa natal', hit: false },
+    ]);
+  });
+
+  it('ranks the records holding a word as typed above those found by a slip', () => {
+    // "puente" is one letter off "fuente", and in a title, which counts for more.
+    const places = search.search('fuente', ALL).places.hits;
+    expect(places.map((hit) => hit.ref)).toEqual([1, 3]);
+    expect(line(places[1])).toBe('place 3 NuestraHistoria: Un [puente] sobre el río.');
+  });
+
+  it('names a stage by its year and its place', () => {
+    expect(search.search('vic', ALL).stages.hits[0].title).toEqual([
+      { text: '1850 · ', hit: false },
+      { text: 'Vic', hit: true },
     ]);
   });
 

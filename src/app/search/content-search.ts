@@ -2,6 +2,7 @@ import MiniSearch from 'minisearch';
 import { SEARCH_OPTIONS } from '../../../content/lib/search-options.mjs';
 import { SearchDocument } from '../../../content/lib/search-index.mjs';
 import { Segment, Sentence, bestSentence, highlight, sentences } from './search-text';
+import { foldedWords } from '../content/folded-words';
 
 /** The indexed fields that are sections of a place's detail, with the place field each one shows. */
 const SECTIONS = {
@@ -23,6 +24,8 @@ export interface SearchHit {
   snippet: Segment[];
   /** The section of a place's detail that the sentence comes from; null outside the sections. */
   section: PlaceSection | null;
+  /** The words of the record that matched, folded as the index holds them. */
+  words: readonly string[];
 }
 
 /** The records found of one kind: the first ones as hits, and how many there are in all. */
@@ -75,8 +78,8 @@ export class ContentSearch {
   }
 
   /**
-   * Records holding every word of the text (the last ones also as the start of a word), best
-   * first, grouped by kind; hits are made for at most `limits` records of each kind.
+   * Records holding every word of the text (also as the start of a word, or with one letter off
+   * from five letters on), those matching the words as typed first, best first, grouped by kind; hits are made for at most `limits` records of each kind.
    */
   search(text: string, limits: GroupLimits): SearchGroups {
     const groups: SearchGroups = {
@@ -87,11 +90,7 @@ export class ContentSearch {
     if (text.trim() === '') {
       return groups;
     }
-    const results = this.index.search(text, {
-      prefix: true,
-      combineWith: 'AND',
-      boost: { title: 3, subtitle: 1.5 },
-    });
+    const results = typedFirst(this.index.search(text), foldedWords(text));
     const hits = new Map<string, SearchHit>();
     for (const result of results) {
       const indexed = this.documents.get(String(result.id));
@@ -109,6 +108,19 @@ export class ContentSearch {
     this.lastHits = hits;
     return groups;
   }
+}
+
+/**
+ * The results in which every typed word matched as typed (whole, or as the start of a word)
+ * before those that needed a slip forgiven, each part in its order of score.
+ */
+function typedFirst<T extends { terms: string[] }>(results: T[], typed: readonly string[]): T[] {
+  const asTyped = (result: T) =>
+    typed.every((word) => result.terms.some((term) => term.startsWith(word)));
+  const exact = results.filter(asTyped);
+  return exact.length === results.length
+    ? results
+    : [...exact, ...results.filter((result) => !asTyped(result))];
 }
 
 const GROUP = { place: 'places', stage: 'stages', article: 'articles' } as const;
@@ -134,11 +146,15 @@ function hitOf(
       break;
     }
   }
+  const title = String(doc['title'] ?? '');
+  // A stage is named by its year and its place: the same town comes back in many stages.
+  const year = doc.kind === 'stage' ? String(doc['subtitle'] ?? '').trim() : '';
   return {
     kind: doc.kind,
     ref: doc.ref,
-    title: highlight(String(doc['title'] ?? ''), terms),
+    title: highlight(year ? `${year} · ${title}` : title, terms),
     snippet: snippet === null ? [] : highlight(snippet, terms),
+    words: [...terms],
     section:
       doc.kind === 'place' && field !== null && field in SECTIONS
         ? SECTIONS[field as keyof typeof SECTIONS]

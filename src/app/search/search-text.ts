@@ -1,4 +1,5 @@
 import { foldTerm } from '../../../content/lib/search-options.mjs';
+import { WORD, foldedWords } from '../content/folded-words';
 
 /** A piece of shown text; `hit` marks a word that the search matched. */
 export interface Segment {
@@ -18,10 +19,8 @@ export function sentences(text: string): Sentence[] {
     .split(/(?<=[.!?…])\s+|\n+|●/)
     .map((sentence) => sentence.replace(/\s+/g, ' ').trim())
     .filter((sentence) => sentence !== '')
-    .map((sentence) => ({ text: sentence, words: foldTerm(sentence).match(WORD) ?? [] }));
+    .map((sentence) => ({ text: sentence, words: foldedWords(sentence) }));
 }
-
-const WORD = /[\p{L}\p{N}]+/gu;
 
 /** A text cut into segments, its matched words marked. */
 export function highlight(text: string, terms: ReadonlySet<string>): Segment[] {

@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -13,6 +12,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
 import { ApiService } from '../content/api.service';
 import { LabelKey } from '../content/i18n/companion-labels';
 import { quietly } from '../content/quietly';
@@ -26,6 +26,7 @@ import {
   SearchHit,
 } from './content-search';
 import { SearchService } from './search.service';
+import { RecentSearchesService } from './recent-searches.service';
 
 /** The interface-text key of each place section's heading. */
 const SECTION_HEADINGS: Readonly<Record<PlaceSection, string>> = {
@@ -49,9 +50,6 @@ const PAGE = 3;
 const MORE = 8;
 const FIRST_PAGE: GroupLimits = { places: PAGE, stages: PAGE, articles: PAGE };
 
-/** When the field takes the focus after the screen opens, in ms. */
-const FOCUS_MS = 300;
-
 /** Fewer characters than this search nothing: one letter starts too many words to help. */
 const MIN_QUERY = 2;
 
@@ -73,13 +71,17 @@ interface Loaded {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchPage implements AfterViewInit {
+export class SearchPage implements ViewDidEnter {
   readonly api = inject(ApiService);
   private readonly searches = inject(SearchService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly recentSearches = inject(RecentSearchesService);
   @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
+
+  /** The last searches, offered while the field is empty. */
+  readonly recent = computed(() => (this.query().trim() === '' ? this.recentSearches.list() : []));
 
   readonly groups: readonly { key: GroupKey; heading: LabelKey }[] = [
     { key: 'places', heading: 'places' },
@@ -125,18 +127,47 @@ export class SearchPage implements AfterViewInit {
     void this.api.ready.then(() => this.load(this.api.lang));
   }
 
-  ngAfterViewInit(): void {
-    // After the screen's entering transition, so that the keyboard does not push it about; not
-    // when something else has taken the focus by then (a result tapped at once, another screen).
-    setTimeout(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) this.field?.nativeElement.focus();
-    }, FOCUS_MS);
+  /**
+   * Once the screen has come in (after its transition, so that the keyboard does not push it
+   * about), the field takes the focus, unless the user has already moved it within this screen.
+   */
+  ionViewDidEnter(): void {
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && this.host.nativeElement.contains(focused)) return;
+    this.field?.nativeElement.focus();
   }
 
   onInput(value: string | null | undefined): void {
     this.limits.set(FIRST_PAGE);
     this.query.set(value ?? '');
+  }
+
+  /** Empties the field and gives it the focus again. */
+  clear(): void {
+    this.setText('');
+    this.field?.nativeElement.focus();
+  }
+
+  /** Searches again with a recent search. */
+  useRecent(text: string): void {
+    this.setText(text);
+    void this.recentSearches.remember(text);
+  }
+
+  forgetRecent(text: string): void {
+    void this.recentSearches.forget(text);
+  }
+
+  /** The search key of the keyboard: keeps the search and lowers the keyboard over the results. */
+  submit(): void {
+    if (this.searching()) void this.recentSearches.remember(this.query());
+    this.field?.nativeElement.blur();
+  }
+
+  private setText(text: string): void {
+    const field = this.field?.nativeElement;
+    if (field) field.value = text;
+    this.onInput(text);
   }
 
   /** Shows the next records of a kind and moves the focus to the first of them. */
@@ -153,10 +184,10 @@ export class SearchPage implements AfterViewInit {
   }
 
   open(hit: SearchHit): void {
+    if (this.searching()) void this.recentSearches.remember(this.query());
     if (hit.kind === 'place') {
-      void quietly(
-        this.router.navigate(['/lugar', hit.ref, hit.section ? { seccion: hit.section } : {}]),
-      );
+      const params = hit.section ? { seccion: hit.section, marcar: hit.words.join(' ') } : {};
+      void quietly(this.router.navigate(['/lugar', hit.ref, params]));
     } else if (hit.kind === 'stage') {
       void quietly(this.router.navigate(['/timeline', { etapa: hit.ref }]));
     } else {

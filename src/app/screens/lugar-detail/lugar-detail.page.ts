@@ -9,12 +9,19 @@ import { autoplaying, mapLink, placeVideoUrl } from '../shared/links';
 import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle } from './lugar-rules';
 import { LugarBodyComponent } from './lugar-body.component';
 import { quietly } from '../../content/quietly';
+import { FOUND_WORD_CLASS, markFoundWords, paragraphWithMost } from '../shared/found-words';
 
 /** Time of a jump to a section, in ms. */
 const JUMP_MS = 500;
 
 /** Time given to a place's sections to be drawn before a jump to one of them, in ms. */
 const SECTION_DRAWN_MS = 100;
+
+/** How long found words stay marked after the jump to them, in ms (they fade out at the end). */
+const FOUND_MARKED_MS = 4000;
+
+/** Room left between a section's stuck heading and the paragraph a jump brings under it, in px. */
+const PARAGRAPH_GAP = 12;
 
 /**
  * What the two place detail screens share: the place, its gallery and video, the pilgrimage
@@ -83,6 +90,8 @@ export abstract class LugarDetailPage implements OnInit {
 
   /** The section (a long-text field) to show first, once the place is shown; null for the top. */
   protected openAt: string | null = null;
+  /** Words a search found in that section: the jump goes to the paragraph holding them, marked. */
+  protected foundWords: ReadonlySet<string> = new Set();
 
   private openingGallery = false;
 
@@ -115,8 +124,38 @@ export abstract class LugarDetailPage implements OnInit {
     if (this.openAt) {
       // The section is drawn with the next render; jump once it is there.
       await new Promise((resolve) => setTimeout(resolve, SECTION_DRAWN_MS));
-      await this.goTo(`seccion-${this.openAt}`);
+      if (!(await this.goToFound(this.openAt))) await this.goTo(`seccion-${this.openAt}`);
     }
+  }
+
+  /**
+   * Scrolls the paragraph of a section that holds the found words to just below the section's
+   * stuck heading and marks the words for a moment. False when no paragraph holds them.
+   */
+  private async goToFound(section: string): Promise<boolean> {
+    if (!this.content || this.foundWords.size === 0) return false;
+    await this.body?.drawAll();
+    const heading = this.host.nativeElement.querySelector<HTMLElement>(
+      `#${CSS.escape('seccion-' + section)}`,
+    );
+    const body = heading?.parentElement?.querySelector<HTMLElement>('.section-body');
+    const paragraph = body ? paragraphWithMost(body, this.foundWords) : null;
+    if (!heading || !paragraph) return false;
+    const scroller = await this.content.getScrollElement();
+    const end = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+    // Where the heading sticks (below the side bar at large text), and its own height.
+    const stuckAt = parseFloat(getComputedStyle(heading).top) || 0;
+    const top = offsetWithin(paragraph, scroller) - stuckAt - heading.offsetHeight - PARAGRAPH_GAP;
+    const unmark = markFoundWords(paragraph, this.foundWords);
+    await this.content.scrollToPoint(0, Math.max(0, Math.min(top, end)), JUMP_MS);
+    setTimeout(() => {
+      paragraph.classList.add(`${FOUND_WORD_CLASS}-fading`);
+      setTimeout(() => {
+        unmark();
+        paragraph.classList.remove(`${FOUND_WORD_CLASS}-fading`);
+      }, FADE_MS);
+    }, FOUND_MARKED_MS);
+    return true;
   }
 
   /** Looks the context pilgrimage up; an unreadable file leaves the upper title line empty. */
@@ -181,6 +220,16 @@ export abstract class LugarDetailPage implements OnInit {
   }
 }
 
+/** The fading out of found words' marks, in ms (as long as their transition in the styles). */
+const FADE_MS = 600;
+
+/** The top of an element within the scrolled content. */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  return (
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
 /**
  * The scroll position that brings the middle of an element to the top: its top within the scrolled
  * content plus half its height. A sticky heading is measured where it sits in the flow, not where
@@ -192,8 +241,7 @@ function anchorOffset(element: HTMLElement, scroller: HTMLElement): number {
   if (sticky) {
     element.style.position = 'static';
   }
-  const top =
-    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const top = offsetWithin(element, scroller);
   const height = element.offsetHeight;
   if (sticky) {
     element.style.position = inline;

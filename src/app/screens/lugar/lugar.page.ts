@@ -7,6 +7,7 @@ import { Station, routeOf, stationIndex, stationParams } from '../../content/rou
 import { RecordId } from '../../content/records';
 import { quietly } from '../../content/quietly';
 import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
+import { foldedWords } from '../../content/folded-words';
 
 /** The stations before and after the one a place detail shows, on the way of its pilgrimage. */
 export interface StationNav {
@@ -56,6 +57,9 @@ export class LugarPage extends LugarDetailPage {
     this.id = (params['id'] as string | undefined) ?? this.id;
     const section = params['seccion'] as string | undefined;
     this.openAt = section !== undefined && isLongText(section) ? section : null;
+    // The words a search found there, as it sends them: folded, separated by spaces.
+    const found = params['marcar'] as string | undefined;
+    this.foundWords = new Set(foldedWords(found ?? ''));
     const context = params['peregrinacion_id'] as string | undefined;
     if (context !== undefined && context !== '') {
       this.peregrinacion_id = context;

@@ -1,0 +1,69 @@
+import { WORD, foldedWords } from '../../content/folded-words';
+import { foldTerm } from '../../../../content/lib/search-options.mjs';
+
+/** The class of the marks put around found words. */
+export const FOUND_WORD_CLASS = 'found-word';
+
+/** Blocks of a rendered text that a reader sees as its paragraphs. */
+const BLOCKS = 'p, li, h3, h4, blockquote';
+
+/**
+ * The paragraph of a rendered text that holds the most of the words (folded as the index folds
+ * them; the first on a tie); null when none holds any. A text without paragraphs is one.
+ */
+export function paragraphWithMost(
+  body: HTMLElement,
+  words: ReadonlySet<string>,
+): HTMLElement | null {
+  const blocks = [...body.querySelectorAll<HTMLElement>(BLOCKS)].filter(
+    (block) => !block.querySelector(BLOCKS),
+  );
+  let best: HTMLElement | null = null;
+  let bestCount = 0;
+  for (const block of blocks.length ? blocks : [body]) {
+    const count = foldedWords(block.textContent ?? '').filter((word) => words.has(word)).length;
+    if (count > bestCount) {
+      best = block;
+      bestCount = count;
+    }
+  }
+  return best;
+}
+
+/**
+ * Marks every one of the words in an element's text, each in a `<mark>` of its own. Returns the
+ * step that takes the marks away again and leaves the text as it was.
+ */
+export function markFoundWords(element: HTMLElement, words: ReadonlySet<string>): () => void {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  while (walker.nextNode()) texts.push(walker.currentNode as Text);
+  const marks: HTMLElement[] = [];
+  for (const node of texts) {
+    const text = node.data;
+    const pieces: Node[] = [];
+    let last = 0;
+    for (const match of text.matchAll(WORD)) {
+      if (!words.has(foldTerm(match[0]))) continue;
+      pieces.push(document.createTextNode(text.slice(last, match.index)));
+      const mark = document.createElement('mark');
+      mark.className = FOUND_WORD_CLASS;
+      mark.textContent = match[0];
+      marks.push(mark);
+      pieces.push(mark);
+      last = match.index + match[0].length;
+    }
+    if (pieces.length === 0) continue;
+    pieces.push(document.createTextNode(text.slice(last)));
+    node.replaceWith(...pieces);
+  }
+  return () => {
+    const parents = new Set<Node>();
+    for (const mark of marks) {
+      if (!mark.parentNode) continue;
+      parents.add(mark.parentNode);
+      mark.replaceWith(document.createTextNode(mark.textContent ?? ''));
+    }
+    for (const parent of parents) parent.normalize();
+  };
+}
