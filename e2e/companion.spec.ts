@@ -362,19 +362,23 @@ test.describe('search over every text', () => {
     await expectPath(page, new RegExp(`^/lugar/${id};seccion=TextosParaOrar;marcar=`));
     // The paragraph holding the word comes just under the section's stuck heading, the word marked.
     const screen2 = visiblePage(page);
-    const heading = screen2.locator('#seccion-TextosParaOrar');
     const marked = screen2.locator('.section-body mark.found-word');
     await expect(marked.first()).toHaveText(word);
     const paragraph = marked.first().locator('xpath=ancestor::*[self::p or self::li][1]');
+    // Once the jump ends: just under the heading, or in view at the end of the page.
     await expect
-      .poll(async () => {
-        const under = (await heading.boundingBox())!;
-        const box = (await paragraph.boundingBox())!;
-        return box.y - (under.y + under.height);
-      })
-      .toBeGreaterThanOrEqual(0);
-    const under = (await heading.boundingBox())!;
-    expect((await paragraph.boundingBox())!.y - (under.y + under.height)).toBeLessThan(40);
+      .poll(() =>
+        paragraph.evaluate((element, headingId) => {
+          const under = document.getElementById(headingId)!.getBoundingClientRect().bottom;
+          const box = element.getBoundingClientRect();
+          const content = element.closest('ion-content')!;
+          const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
+          const atEnd = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+          const gap = box.top - under;
+          return gap >= 0 && (gap < 40 || (atEnd && box.bottom <= innerHeight));
+        }, 'seccion-TextosParaOrar'),
+      )
+      .toBe(true);
     // The marks go after a moment and leave the text as it was.
     const body = screen2.locator('ion-item-group:has(#seccion-TextosParaOrar) .section-body');
     const before = await body.textContent();

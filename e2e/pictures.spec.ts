@@ -1,4 +1,6 @@
 import { Locator } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './support/test';
 import { open, visiblePage } from './support/app';
 
@@ -37,3 +39,38 @@ for (const dpr of [2, 3]) {
     }
   });
 }
+
+test('the gallery of a place shows the pictures it ships and no blank tile or slide for one it does not', async ({
+  page,
+}) => {
+  const places = JSON.parse(
+    readFileSync(join(__dirname, '..', 'public/assets/db/ES/Localizaciones.json'), 'utf8'),
+  ) as { ID: number; NumeroImagenes?: number }[];
+  const declared = places.find((place) => place.ID === 1)!.NumeroImagenes!;
+  const folder = join(__dirname, '..', 'public/assets/Multimedia/Localizaciones/1');
+  const shipped = Array.from({ length: declared }, (_, n) => n + 1).filter((n) =>
+    existsSync(join(folder, `${n}.jpeg`)),
+  ).length;
+
+  await open(page, '/lugar/1');
+  const screen = visiblePage(page);
+  const thumbs = screen.locator('.thumb');
+  await thumbs.first().scrollIntoViewIfNeeded();
+  await screen.locator('.thumbs').evaluate((tiles) => tiles.scrollIntoView({ block: 'center' }));
+  await expect(thumbs).toHaveCount(shipped);
+  // Every tile left shows its picture.
+  await expect
+    .poll(() =>
+      thumbs.evaluateAll((buttons) =>
+        buttons.every(
+          (b) =>
+            (b.querySelector('ion-img')?.shadowRoot?.querySelector('img')?.naturalWidth ?? 0) > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await thumbs.last().click();
+  const gallery = page.locator('ion-modal app-gallery');
+  await expect(gallery.locator('.swiper-slide')).toHaveCount(shipped);
+  await expect(gallery.locator('.position')).toHaveText(`${shipped} / ${shipped}`);
+});

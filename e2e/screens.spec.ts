@@ -275,6 +275,7 @@ test.describe('place detail', () => {
     await expect(gallery.locator('.swiper-pagination-bullet').nth(2)).toHaveClass(
       /swiper-pagination-bullet-active/,
     );
+    await expect(gallery.locator('.position')).toHaveText('3 / 5');
     await expect(gallery.locator('.close')).toBeInViewport();
     // Slides load their picture when they come into view.
     const shown = (n: number) =>
@@ -291,26 +292,22 @@ test.describe('place detail', () => {
     await expectPath(page, '/lugar/1');
   });
 
-  test('the gallery does not wrap; a missing picture leaves its thumbnail and slide blank', async ({
+  test('a missing picture leaves no thumbnail and no slide; the gallery does not wrap', async ({
     page,
   }) => {
     await open(page, '/lugar/5');
-    const thumbs = visiblePage(page).locator('.thumb ion-img');
-    await expect(thumbs).toHaveCount(3);
-    await expect
-      .poll(() => thumbs.nth(2).evaluate((el) => getComputedStyle(el).visibility))
-      .toBe('hidden');
-    await expect(thumbs.nth(1)).toBeVisible();
-    await visiblePage(page).locator('.thumb').nth(2).click();
+    const screen = visiblePage(page);
+    const thumbs = screen.locator('.thumb');
+    await thumbs.first().scrollIntoViewIfNeeded();
+    // Three declared, two shipped: the third tile goes once its picture turns out missing.
+    await expect(thumbs).toHaveCount(2);
+    await expect(thumbs.nth(1)).toHaveAttribute('aria-label', 'Imágenes 2');
+    await thumbs.nth(1).click();
     const gallery = page.locator('ion-modal app-gallery');
-    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/3\.jpeg$/);
-    await expect
-      .poll(() =>
-        gallery
-          .locator('.swiper-slide-active ion-img')
-          .evaluate((el) => getComputedStyle(el).visibility),
-      )
-      .toBe('hidden');
+    await expect(gallery.locator('.swiper-slide')).toHaveCount(2);
+    await expect(gallery.locator('.swiper-pagination-bullet')).toHaveCount(2);
+    await expect(gallery.locator('.position')).toHaveText('2 / 2');
+    await expect.poll(() => activeSrc(gallery)).toMatch(/\/5\/2\.jpeg$/);
     const swipe = async (dx: number) => {
       const box = (await gallery.locator('.swiper').boundingBox())!;
       const y = box.y + box.height / 2;
@@ -323,17 +320,59 @@ test.describe('place detail', () => {
       await page.waitForTimeout(600);
     };
     for (const [dx, picture] of [
-      [-250, 3],
-      [250, 2],
+      [-250, 2],
       [250, 1],
       [250, 1],
     ]) {
       await swipe(dx);
       await expect.poll(() => activeSrc(gallery)).toMatch(new RegExp(`/5/${picture}\\.jpeg$`));
+      await expect(gallery.locator('.position')).toHaveText(`${picture} / 2`);
     }
     await expect(gallery.locator('.swiper-pagination-bullet').first()).toHaveClass(
       /swiper-pagination-bullet-active/,
     );
+  });
+
+  test('a picture zooms in with a double tap or a pinch, and out with another double tap', async ({
+    page,
+  }) => {
+    await open(page, '/lugar/1');
+    const screen = visiblePage(page);
+    await screen.locator('.thumb').nth(1).scrollIntoViewIfNeeded();
+    await screen.locator('.thumb').nth(1).click();
+    const gallery = page.locator('ion-modal app-gallery');
+    await expect(gallery.locator('.position')).toHaveText('2 / 5');
+    await page.waitForTimeout(500);
+    const picture = gallery.locator('.swiper-slide-active .swiper-zoom-target');
+    const scale = () => picture.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+
+    const box = (await gallery.locator('.swiper').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.dblclick(x, y);
+    await expect.poll(scale).toBe(3);
+    await page.mouse.dblclick(x, y);
+    await expect.poll(scale).toBe(1);
+
+    // Two fingers moving apart.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [
+                { x: x - spread, y, id: 1 },
+                { x: x + spread, y, id: 2 },
+              ],
+      });
+    await touch('touchStart', 30);
+    for (let spread = 40; spread <= 120; spread += 10) await touch('touchMove', spread);
+    await touch('touchEnd', 0);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    // Zoomed in, the picture stays on its slide.
+    await expect(gallery.locator('.position')).toHaveText('2 / 5');
   });
 
   test('markup with scripts and event handlers runs nothing; a gallery of one picture has one dot', async ({

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
+import { MissingPicturesService } from '../../content/missing-pictures.service';
 import type { I18nKey, UntranslatedKey } from '../../content/i18n/i18n-tables';
 import { LongText, Lugar } from '../../content/records';
 import { onIdle } from '../../platform/idle';
@@ -51,6 +52,7 @@ export const TEXT_SECTIONS: readonly TextSection[] = [
 })
 export class LugarBodyComponent {
   readonly api = inject(ApiService);
+  private readonly missingPictures = inject(MissingPicturesService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly lugar = input.required<Partial<Lugar>>();
@@ -63,6 +65,11 @@ export class LugarBodyComponent {
   readonly jump = output<string>();
   /** A thumbnail, with its gallery index. */
   readonly thumb = output<number>();
+
+  /** A thumbnail's picture did not load: it leaves the gallery if the app does not ship it. */
+  pictureFailed(src: string): void {
+    void this.missingPictures.failed(src);
+  }
 
   readonly loaded = computed(() => this.lugar().ID !== undefined);
   /** The place's header picture, on its banner and its video poster. */

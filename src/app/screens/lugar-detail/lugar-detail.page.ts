@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Directive, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
@@ -6,7 +6,8 @@ import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records'
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { autoplaying, mapLink, placeVideoUrl } from '../shared/links';
-import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle } from './lugar-rules';
+import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle, shownEntries } from './lugar-rules';
+import { MissingPicturesService } from '../../content/missing-pictures.service';
 import { LugarBodyComponent } from './lugar-body.component';
 import { quietly } from '../../content/quietly';
 import { FOUND_WORD_CLASS, markFoundWords, paragraphWithMost } from '../shared/found-words';
@@ -46,6 +47,11 @@ export abstract class LugarDetailPage implements OnInit {
   private readonly lugarState = signal<Partial<Lugar>>({});
   private readonly peregrinacionState = signal<Partial<PeregrinacionConLugares> | null>({});
   private readonly galleryState = signal<GalleryEntry[]>([]);
+  private readonly missingPictures = inject(MissingPicturesService).known;
+  /** The declared pictures but those the app turned out not to ship. */
+  private readonly shownGallery = computed(() =>
+    shownEntries(this.galleryState(), this.missingPictures()),
+  );
   private readonly missingState = signal(false);
   private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
 
@@ -65,8 +71,9 @@ export abstract class LugarDetailPage implements OnInit {
     this.peregrinacionState.set(peregrinacion);
   }
 
+  /** The place's pictures as shown: a declared picture that is not shipped is left out. */
   get gallery(): GalleryEntry[] {
-    return this.galleryState();
+    return this.shownGallery();
   }
   set gallery(gallery: GalleryEntry[]) {
     this.galleryState.set(gallery);

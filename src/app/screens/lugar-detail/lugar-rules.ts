@@ -38,6 +38,16 @@ export function galleryEntries(lugar: { ID?: RecordId; NumeroImagenes?: unknown 
   }));
 }
 
+/** The entries whose picture is not known to be missing, indexed anew from 0 in their order. */
+export function shownEntries(
+  entries: readonly GalleryEntry[],
+  missing: ReadonlySet<string>,
+): GalleryEntry[] {
+  return entries
+    .filter((entry) => !missing.has(entry.src))
+    .map(({ src }, index) => ({ src, index }));
+}
+
 /** Whether a pilgrimage context reads as "none": the number 0, or a text whose value is 0. */
 export function isNoContext(peregrinacion_id: RecordId): boolean {
   return idValue(peregrinacion_id) === 0;
