@@ -470,10 +470,11 @@ test.describe('search over every text', () => {
     const stage = visiblePage(page).locator(`[id="etapa-${id}"]`);
     const heading = stage.locator('h2');
     await expect(heading).toBeFocused();
+    // Measured from the strip of decades, stuck at the top of the content.
     const offset = () =>
       heading.evaluate((element) => {
-        const content = element.closest('ion-content')!.getBoundingClientRect();
-        return element.getBoundingClientRect().top - content.top;
+        const strip = element.closest('ion-content')!.querySelector('nav.years')!;
+        return element.getBoundingClientRect().top - strip.getBoundingClientRect().bottom;
       });
     await expect.poll(offset).toBeGreaterThanOrEqual(0);
     expect(await offset()).toBeLessThan(40);

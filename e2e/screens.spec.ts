@@ -599,6 +599,87 @@ test.describe('timeline', () => {
   });
 });
 
+test.describe('timeline by year', () => {
+  // The shipped stages: a line long enough to scroll through.
+  const stages = JSON.parse(
+    readFileSync(join(__dirname, '..', 'public/assets/db/ES/LineaTemporal.json'), 'utf8'),
+  ) as { ID: number; Anio: string }[];
+  const decadeOf = (anio: string) => {
+    const year = /\d{4}/.exec(anio);
+    return year ? Math.floor(Number(year[0]) / 10) * 10 : null;
+  };
+  const decades = [
+    ...new Set(stages.map((s) => decadeOf(s.Anio)).filter((d) => d !== null)),
+  ].sort();
+
+  for (const look of LOOKS) {
+    test(`a strip of decades jumps to the first stage of one and marks where the reader is (${look})`, async ({
+      page,
+    }) => {
+      await open(page, '/timeline', look);
+      const screen = visiblePage(page);
+      const strip = screen.locator('nav.years');
+      await expect(strip.locator('.year')).toHaveText(decades.map(String));
+      // The first stages are right below the strip: the reader is at the first decade.
+      await expect(strip.locator('[aria-current=true]')).toHaveText(String(decades[0]));
+
+      // A decade in the middle of the line, whose first stage is far below the first screen.
+      const decade = decades[Math.floor(decades.length / 2)]!;
+      const first = stages.find((s) => decadeOf(s.Anio) === decade)!;
+      await strip.getByRole('button', { name: `${decade}–${decade + 9}` }).click();
+      const heading = screen.locator(`[id="etapa-${first.ID}"] h2`);
+      // Just below the strip, which is stuck at the top.
+      const offset = () =>
+        heading.evaluate((element) => {
+          const strip = element.closest('ion-content')!.querySelector('nav.years')!;
+          return element.getBoundingClientRect().top - strip.getBoundingClientRect().bottom;
+        });
+      await expect.poll(offset).toBeGreaterThanOrEqual(0);
+      await expect.poll(offset).toBeLessThan(40);
+      await expect(heading).toBeFocused();
+      await expect(strip.locator('[aria-current=true]')).toHaveText(String(decade));
+
+      // Scrolled by the reader, the mark follows the stage at the top, and the last at the end.
+      // With the wheel, as a reader would (it also ends the jump's hold on the stage).
+      const scrollTo = async (selector: string | null) => {
+        const delta = await screen.evaluate((element, selector) => {
+          const scroller = element
+            .querySelector('ion-content')!
+            .shadowRoot!.querySelector('.inner-scroll')!;
+          const stage = selector ? element.querySelector(selector) : null;
+          return stage
+            ? stage.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 10
+            : scroller.scrollHeight;
+        }, selector);
+        const box = (await screen.locator('ion-content').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, delta);
+      };
+      const other = decades[1]!;
+      const otherFirst = stages.find((s) => decadeOf(s.Anio) === other)!;
+      await scrollTo(`[id="etapa-${otherFirst.ID}"]`);
+      await expect(strip.locator('[aria-current=true]')).toHaveText(String(other));
+      const last = stages.filter((s) => decadeOf(s.Anio) !== null).at(-1)!;
+      // (The cards near the end are made as they come into view, and move the end further down.)
+      await expect
+        .poll(async () => {
+          await scrollTo(null);
+          return (await strip.locator('[aria-current=true]').textContent())?.trim();
+        })
+        .toBe(String(decadeOf(last.Anio)));
+      await expect(strip.locator('[aria-current=true]')).toBeInViewport();
+      // Back at the top, the first decade again.
+      await screen.evaluate((element) =>
+        element
+          .querySelector('ion-content')!
+          .shadowRoot!.querySelector('.inner-scroll')!
+          .scrollTo(0, 0),
+      );
+      await expect(strip.locator('[aria-current=true]')).toHaveText(String(decades[0]));
+    });
+  }
+});
+
 test.describe('articles', () => {
   test.beforeEach(async ({ page }) => {
     await serveFixture(page);

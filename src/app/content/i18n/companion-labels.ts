@@ -104,6 +104,15 @@ const LABELS = {
     IT: 'Togli dalle ricerche recenti',
     PT: 'Retirar das pesquisas recentes',
   },
+  timelineDecades: {
+    CA: 'Dècades',
+    EN: 'Decades',
+    ES: 'Décadas',
+    FR: 'Décennies',
+    IN: 'Dekade',
+    IT: 'Decenni',
+    PT: 'Décadas',
+  },
   favourite: {
     CA: 'Preferit',
     EN: 'Favourite',

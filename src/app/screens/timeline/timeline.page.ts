@@ -6,6 +6,7 @@ import {
   OnInit,
   ViewChild,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -18,11 +19,15 @@ import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
 import { holdAtTop } from './hold-at-top';
 import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
+import { DecadeMark, decadeAt, decadeMarks } from './timeline-years';
 
 /** Room kept above a stage opened by its id, in px. */
 const STAGE_MARGIN_PX = 12;
 /** How long a stage opened by its id is kept at the top while the cards around it are made, in ms. */
 const STAGE_SETTLE_MS = 3000;
+
+/** How far below the top of the content a stage counts as the one being read, in px. */
+const CURRENT_STAGE_PX = 120;
 
 /** The founders' lives as a vertical line of stages, each with cards of its places. */
 @Component({
@@ -62,11 +67,19 @@ export class TimelinePage implements OnInit {
   /** The id of the stage shown first once it is there, for its highlight. */
   readonly shownStage = signal<string | null>(null);
 
+  /** The decades of the stages, for the strip of years that jumps to each. */
+  readonly decades = computed(() => decadeMarks(this.timelineState()));
+  /** The decade of the stage at the top of the screen; null above the first stage. */
+  readonly currentDecade = signal<number | null>(null);
+  @ViewChild('years') private years?: ElementRef<HTMLElement>;
+  private scrollFrame = 0;
+
   constructor() {
     // Opened first, the timeline shows once its banner and its first stage can be drawn.
     holdStartUpScreen(contentShown(this.host.nativeElement, ['.banner-picture', '.stage']));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      cancelAnimationFrame(this.scrollFrame);
       this.stopHold();
     });
   }
@@ -81,9 +94,69 @@ export class TimelinePage implements OnInit {
       return;
     }
     const openAt = this.openAt;
-    if (openAt !== null) {
-      afterNextRender(() => void this.showStage(openAt), { injector: this.injector });
+    afterNextRender(
+      () => {
+        if (openAt !== null) void this.showStage(openAt);
+        this.markCurrentDecade();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** Jumps to the first stage of a decade. */
+  goToDecade(mark: DecadeMark): void {
+    const stage = this.stageElements()[mark.first];
+    if (!stage) return;
+    this.currentDecade.set(mark.decade);
+    void this.showStage(stage.id.slice('etapa-'.length), stage);
+  }
+
+  /** While the reader scrolls, the strip marks the decade of the stage at the top (once a frame). */
+  onScroll(): void {
+    if (this.scrollFrame) return;
+    this.scrollFrame = requestAnimationFrame(() => {
+      this.scrollFrame = 0;
+      this.markCurrentDecade();
+    });
+  }
+
+  private markCurrentDecade(): void {
+    void this.content?.getScrollElement().then((scroller) => {
+      // The stages scroll under the strip (stuck at the top once it gets there).
+      const line =
+        this.years?.nativeElement.getBoundingClientRect().bottom ??
+        scroller.getBoundingClientRect().top;
+      const stages = this.stageElements();
+      // The last stage that has reached the upper part of the screen; at the end of the page,
+      // where the last stages cannot come up so far, the last one.
+      const atEnd =
+        scroller.scrollTop > 0 &&
+        scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+      let at = atEnd ? stages.length - 1 : -1;
+      for (let i = 0; !atEnd && i < stages.length; i++) {
+        if (stages[i].getBoundingClientRect().top - line > CURRENT_STAGE_PX) break;
+        at = i;
+      }
+      const decade = at < 0 ? null : decadeAt(this.timeline, at);
+      if (decade === this.currentDecade()) return;
+      this.currentDecade.set(decade);
+      this.revealYear(decade);
+    });
+  }
+
+  /** Scrolls the strip, if need be, so that the mark of the decade is in view. */
+  private revealYear(decade: number | null): void {
+    const strip = this.years?.nativeElement;
+    const mark = strip?.querySelector<HTMLElement>(`[data-decade="${decade}"]`);
+    if (!strip || !mark) return;
+    const left = mark.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft || left + mark.offsetWidth > strip.scrollLeft + strip.clientWidth) {
+      strip.scrollTo({ left: left - (strip.clientWidth - mark.offsetWidth) / 2 });
     }
+  }
+
+  private stageElements(): HTMLElement[] {
+    return [...this.host.nativeElement.querySelectorAll<HTMLElement>('.stages > .stage')];
   }
 
   /**
@@ -91,16 +164,19 @@ export class TimelinePage implements OnInit {
    * there; it stays at the top while the place cards above it are made. An unknown id leaves the
    * screen at its top.
    */
-  private async showStage(id: string): Promise<void> {
-    const stage = this.host.nativeElement.querySelector<HTMLElement>(
-      `#${CSS.escape('etapa-' + id)}`,
-    );
+  private async showStage(id: string, element?: HTMLElement): Promise<void> {
+    const stage =
+      element ??
+      this.host.nativeElement.querySelector<HTMLElement>(`#${CSS.escape('etapa-' + id)}`);
     const stages = stage?.parentElement;
     if (!stage || !stages || !this.content) return;
     const scroller = await this.content.getScrollElement();
     if (this.destroyed) return;
+    this.stopHold();
+    // Below the strip of decades, which is stuck at the top once the stage is there.
+    const strip = this.years?.nativeElement.offsetHeight ?? 0;
     this.stopHold = holdAtTop(scroller, stage, stages, {
-      margin: STAGE_MARGIN_PX,
+      margin: strip + STAGE_MARGIN_PX,
       settleMs: STAGE_SETTLE_MS,
     });
     this.shownStage.set(id);
