@@ -409,16 +409,18 @@ test.describe('search over every text', () => {
     await open(page, `/buscar?q=${typed.slice(0, 3)}${typed.slice(4)}`);
     await expect(places.first()).toBeVisible();
     expect(await refs()).toContain(String(typedId));
-    await expect(visiblePage(page).locator(`[data-ref="${typedId}"] mark`).first()).toHaveText(
-      new RegExp(`^${typed}$`, 'i'),
-    );
+    const marked = (ref: number) =>
+      expect.poll(async () =>
+        fold(
+          (await visiblePage(page).locator(`[data-ref="${ref}"] mark`).first().textContent()) ?? '',
+        ),
+      );
+    await marked(typedId).toBe(typed);
 
     await open(page, `/buscar?q=${typed}`);
     await expect(places).toHaveCount(2);
     expect(await refs()).toEqual([String(typedId), String(slipId)]);
-    await expect(visiblePage(page).locator(`[data-ref="${slipId}"] mark`).first()).toHaveText(
-      new RegExp(`^${slip}$`, 'i'),
-    );
+    await marked(slipId).toBe(slip);
   });
 
   test('the last searches are offered while the field is empty; one can be removed', async ({
