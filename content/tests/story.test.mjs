@@ -5,12 +5,6 @@ import { LANGS } from './expect.mjs';
 import { factsOf, numbersIn } from './fact-sheet.mjs';
 import { has, load } from './shipped.mjs';
 
-/**
- * The languages whose texts are told from the fact sheet alone; the checks across languages
- * compare these. A language joins the list once its texts are cut to the sheet.
- */
-export const FROM_FACTS = ['CA', 'EN', 'ES'];
-
 const PLACE_TEXTS = [
   'Titulo',
   'SubTitulo',
@@ -22,7 +16,10 @@ const PLACE_TEXTS = [
 
 const plain = (markup) => String(markup).replace(/<[^<>]*>/g, ' ');
 
-/** Every text of a language that tells facts, with its record; towns and addresses excepted. */
+/**
+ * Every text of a language that tells facts, with its record (the houses' lines too); towns and
+ * addresses excepted.
+ */
 function texts(lang) {
   const out = [];
   const add = (kind, id, field, text) =>
@@ -35,16 +32,10 @@ function texts(lang) {
     if (s.ID !== '') add('stage', s.ID, 'BreveExplicacion', s.BreveExplicacion);
   for (const a of load(lang, 'Otros'))
     for (const f of ['Titulo', 'Texto']) if (has(a, f)) add('article', a.ID, f, plain(a[f]));
+  for (const [id, line] of Object.entries(load(lang, 'Casas')))
+    add('place', Number(id), 'Casa', line);
   return out;
 }
-
-/** The houses' lines of a language, as texts of their places. */
-const houseLines = (lang) =>
-  Object.entries(load(lang, 'Casas')).map(([id, text]) => ({
-    key: `house ${id}`,
-    facts: factsOf.place(Number(id)),
-    text,
-  }));
 
 /** The numbers of each text that its record's facts do not name. */
 function unknownNumbers(list) {
@@ -70,26 +61,17 @@ function differingNumbers(byLang) {
     .map(([key, found]) => `${key}: ${found.join(', ')}`);
 }
 
-describe.each(FROM_FACTS)('the texts of %s', (lang) => {
+describe.each(LANGS)('the texts of %s', (lang) => {
   it('name only numbers and years that the fact sheet gives their record', () => {
     expect(unknownNumbers(texts(lang))).toEqual([]);
   });
 });
 
-describe('the texts of the languages told from the facts', () => {
+describe('the texts of the seven languages', () => {
   it('name the same numbers and years in each language, text by text', () => {
-    expect(
-      differingNumbers(Object.fromEntries(FROM_FACTS.map((lang) => [lang, texts(lang)]))),
-    ).toEqual([]);
-  });
-});
-
-describe("the houses' lines", () => {
-  it('name only what the fact sheet gives the house, the same numbers in all seven languages', () => {
-    for (const lang of LANGS) expect(unknownNumbers(houseLines(lang)), lang).toEqual([]);
-    expect(
-      differingNumbers(Object.fromEntries(LANGS.map((lang) => [lang, houseLines(lang)]))),
-    ).toEqual([]);
+    expect(differingNumbers(Object.fromEntries(LANGS.map((lang) => [lang, texts(lang)])))).toEqual(
+      [],
+    );
   });
 });
 
@@ -119,7 +101,7 @@ export function stockOpenings(places, field, most = 3) {
     .map(([phrase, ids]) => `"${phrase}" in ${ids.size} places: ${[...ids].join(', ')}`);
 }
 
-describe.each(FROM_FACTS)('the openings of %s', (lang) => {
+describe.each(LANGS)('the openings of %s', (lang) => {
   it.each(['ParaProfundizar', 'PuntosOracion'])(
     'no opening of a paragraph of %s stands in more than 3 places',
     (field) => {
