@@ -124,9 +124,9 @@ export function deferStartScripts(html, code, routes = '') {
   });
 }
 
-function main() {
+/** `www`: the built app (www/browser unless told, as `node scripts/start-page.mjs <dir>`). */
+function main(www = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', 'browser')) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-  const www = join(root, 'www', 'browser');
   const { loader } = startScripts(root);
   const page = join(www, 'index.html');
   const built = readFileSync(page, 'utf8');
@@ -156,4 +156,4 @@ function main() {
   console.log('start scripts: requested by the page once the start-up picture has painted');
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (import.meta.url === pathToFileURL(process.argv[1]).href) main(process.argv[2]);

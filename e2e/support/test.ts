@@ -18,6 +18,12 @@ const ALLOWED_CONSOLE_ERRORS: readonly { text: RegExp; url?: RegExp; reason: str
       'offline, the service worker answers 504 for the pictures of a place never opened before, which no cache holds; the screen leaves them blank and shows the text',
   },
   {
+    text: /^Failed to load resource: net::ERR_FAILED/,
+    url: /\/tiles\/\d+\/\d+\/\d+\.png$/,
+    reason:
+      'offline, a street tile that was neither kept nor seen cannot be fetched; the map draws its outlines in its place',
+  },
+  {
     text: /^Executing inline event handler violates the following Content Security Policy directive/,
     reason:
       'tests put event handlers into content markup on purpose; the browser reports that the policy blocked them, which is what those tests check',

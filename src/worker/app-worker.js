@@ -162,7 +162,9 @@ addListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
   const own = url.origin === self.location.origin;
-  if (request.method !== 'GET' || request.headers.has('ngsw-bypass')) {
+  // The page's own downloads for offline use go to the network as they are.
+  if (request.headers.has('ngsw-bypass') || url.searchParams.has('ngsw-bypass')) return;
+  if (request.method !== 'GET') {
     if (own) angularFetch(event);
     return;
   }

@@ -21,6 +21,8 @@ import { prefersDarkScheme } from '../../platform/display-preferences';
 import { WorldOutlines } from './world-outlines';
 import { PlaceLabels } from './place-labels';
 import { badgeLifts } from './badge-stack';
+import { addStreetTiles } from './street-tiles-layer';
+import { streetTiles } from '../../content/offline/street-tiles';
 
 /** The closest zoom of the offline map: a street's scale. */
 export const OFFLINE_MAX_ZOOM = 16;
@@ -68,8 +70,9 @@ function addStyles(palette: OfflinePalette): void {
 }
 
 /**
- * The offline map: Leaflet over the world outlines shipped with the app. No tiles and no
- * network. Markers that would overlap gather into clusters.
+ * The offline map: Leaflet over the world outlines shipped with the app, needing no network;
+ * with a tile service in the build settings, its street tiles over them from a town's scale.
+ * Markers that would overlap gather into clusters.
  */
 export class OfflineMapView implements MapView {
   private readonly maps = new Map<string, OfflineMap>();
@@ -194,7 +197,10 @@ class OfflineMap implements MapHandle {
       .zoom({ position: 'topleft', zoomInTitle: texts.zoomIn, zoomOutTitle: texts.zoomOut })
       .addTo(this.map);
     L.control.scale({ position: 'bottomleft', imperial: false, maxWidth: 120 }).addTo(this.map);
-    this.outlines = new WorldOutlines(this.map, palette);
+    // With a tile service, its street tiles are the base from a town's scale, over the outlines.
+    const tiles = streetTiles(prefersDarkScheme());
+    const outlinesRenderer = tiles ? addStreetTiles(this.map, tiles, OFFLINE_MAX_ZOOM) : undefined;
+    this.outlines = new WorldOutlines(this.map, palette, outlinesRenderer);
     this.clusters = this.clustered ? this.clusterGroup(texts, palette) : L.featureGroup();
     if (!this.clustered) {
       // Numbered markers that would cover one another are piled up over their points.

@@ -138,9 +138,11 @@ export class WorldOutlines {
   /** Settles once the first outlines are drawn, or could not be: what stands on them comes after. */
   readonly drawnOnce = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
+  /** `renderer`: where to draw (the map's own canvas unless told), such as a pane under tiles. */
   constructor(
     private readonly map: L.Map,
     private readonly palette: OfflinePalette,
+    private readonly renderer?: L.Renderer,
   ) {
     this.group.addTo(map);
     map.on('moveend zoomend resize', this.update);
@@ -209,7 +211,13 @@ export class WorldOutlines {
     if (cell.land.length > 0) {
       drawn.land = L.polygon(
         cell.land.map((ring) => [latLngs(ring)]),
-        { interactive: false, stroke: false, fillColor: this.palette.land, fillOpacity: 1 },
+        {
+          interactive: false,
+          stroke: false,
+          fillColor: this.palette.land,
+          fillOpacity: 1,
+          renderer: this.renderer,
+        },
       ).addTo(this.group);
     }
     if (cell.lines.length > 0) {
@@ -217,6 +225,7 @@ export class WorldOutlines {
         interactive: false,
         color: this.palette.border,
         weight: 1,
+        renderer: this.renderer,
       }).addTo(this.group);
     }
     this.drawn.set(key, drawn);

@@ -3,9 +3,10 @@ import { ScreensSharedModule } from '../shared/screens-shared.module';
 import { PeregrinacionPageRoutingModule } from './peregrinacion-routing.module';
 import { PeregrinacionPage } from './peregrinacion.page';
 import { LoadedComponentDirective } from './loaded-component.directive';
+import { KeepOfflineComponent } from '../shared/keep-offline/keep-offline.component';
 
 @NgModule({
-  imports: [ScreensSharedModule, PeregrinacionPageRoutingModule],
+  imports: [ScreensSharedModule, PeregrinacionPageRoutingModule, KeepOfflineComponent],
   declarations: [PeregrinacionPage, LoadedComponentDirective],
 })
 export class PeregrinacionPageModule {}

@@ -1,8 +1,13 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { serviceWorkerScript } from '../../platform/service-worker';
 import { environment } from '../../../environments/environment';
 import { AppUpdateService } from './app-update.service';
+import { OfflineNotice } from './offline-notice.service';
 
 /**
  * Registers the service worker that keeps the web build working offline, and starts the message
@@ -20,8 +25,9 @@ export function startOfflineSupport(parent: EnvironmentInjector): void {
     console.log('SW::', String(error));
   });
   const injector = createEnvironmentInjector(
-    [provideServiceWorker(script, { enabled: true }), AppUpdateService],
+    [provideServiceWorker(script, { enabled: true }), AppUpdateService, OfflineNotice],
     parent,
   );
   injector.get(AppUpdateService).start();
+  runInInjectionContext(injector, () => injector.get(OfflineNotice).start());
 }
