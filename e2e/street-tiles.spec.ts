@@ -1,49 +1,34 @@
 import { Locator, Page } from '@playwright/test';
-import { execFile } from 'node:child_process';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { expect, test } from './support/test';
 import { open } from './support/app';
 import { walkingZoomAt } from './support/offline-map';
-import { TILE_RGB, TileServer, startTileServer } from './support/tile-server';
 import { goOffline, waitForWorker } from './support/worker';
 
 // The street tiles of a tile service named in the build settings: a build of the app made for
 // these tests with `VELMORA_TILES_URL` pointing at a small tile service on 127.0.0.1.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { startStaticServer } = require('../scripts/static-server.cjs') as {
   startStaticServer: (root: string) => Promise<{ server: import('node:http').Server; url: string }>;
 };
+const { TILE_RGB, startTileServer } = require('../scripts/tile-server.cjs') as {
+  TILE_RGB: readonly number[];
+  startTileServer: () => Promise<TileServer>;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const run = promisify(execFile);
-const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'out', 'tiles-build');
+interface TileServer {
+  origin: string;
+  template: string;
+  requests: string[];
+  close(): Promise<void>;
+}
+
 const VIC = { lat: 41.9304, lng: 2.2546 };
 
 let tiles: TileServer;
 let app: { server: import('node:http').Server; url: string };
-
-/** Builds the app with the test tile service as its street tiles, then the usual build settings again. */
-async function buildWithTiles(template: string): Promise<void> {
-  const withTiles = {
-    ...process.env,
-    VELMORA_TILES_URL: template,
-    VELMORA_TILES_ATTRIBUTION: '© Test tiles',
-  };
-  const plain = { ...process.env };
-  delete plain['VELMORA_TILES_URL'];
-  delete plain['VELMORA_TILES_ATTRIBUTION'];
-  delete plain['VELMORA_TILES_DARK_URL'];
-  const options = { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 };
-  try {
-    await run('node', ['scripts/write-build-env.mjs'], { ...options, env: withTiles });
-    await run('npx', ['ng', 'build', `--output-path=${OUT}`], { ...options, env: withTiles });
-    await run('node', ['scripts/start-page.mjs', join(OUT, 'browser')], { ...options });
-  } finally {
-    await run('node', ['scripts/write-build-env.mjs'], { ...options, env: plain });
-  }
-}
 
 test.describe('street tiles from the build settings', () => {
   test.describe.configure({ mode: 'serial' });
@@ -52,8 +37,8 @@ test.describe('street tiles from the build settings', () => {
   test.beforeAll(async () => {
     test.setTimeout(600_000);
     tiles = await startTileServer();
-    await buildWithTiles(tiles.template);
-    app = await startStaticServer(join(OUT, 'browser'));
+    const { buildWithTiles } = await import(join(__dirname, '..', 'scripts', 'tiles-build.mjs'));
+    app = await startStaticServer(await buildWithTiles(tiles.template));
   });
 
   test.afterAll(async () => {

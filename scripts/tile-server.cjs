@@ -1,21 +1,12 @@
-import { createServer, Server } from 'node:http';
-import sharp from 'sharp';
-
-/** A street tile service for the tests: PNG tiles with their z/x/y written on them. */
-export interface TileServer {
-  server: Server;
-  /** The XYZ template of its tiles. */
-  template: string;
-  origin: string;
-  /** The tiles asked for, as "z/x/y", in order. */
-  requests: string[];
-  close(): Promise<void>;
-}
+// A street tile service for the browser tests and the benchmark: PNG tiles of one colour with
+// their z/x/y written on them, on 127.0.0.1, with the CORS and timing headers a real service sends.
+const { createServer } = require('node:http');
+const sharp = require('sharp');
 
 /** The colour every tile is filled with, so that a test can tell a tile's pixels from the map's. */
-export const TILE_RGB = [240, 120, 200] as const;
+const TILE_RGB = [240, 120, 200];
 
-function tileSvg(z: string, x: string, y: string): string {
+function tileSvg(z, x, y) {
   const [r, g, b] = TILE_RGB;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">' +
@@ -25,9 +16,12 @@ function tileSvg(z: string, x: string, y: string): string {
   );
 }
 
-/** Starts a tile service on 127.0.0.1 (a free port), with CORS as a real service sends it. */
-export async function startTileServer(): Promise<TileServer> {
-  const requests: string[] = [];
+/**
+ * Starts the service on a free port; resolves with its XYZ `template`, `origin`, the tiles asked
+ * for (`requests`, "z/x/y" in order) and `close()`.
+ */
+async function startTileServer() {
+  const requests = [];
   const server = createServer(async (request, response) => {
     const match = /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec((request.url ?? '').split('?')[0]);
     if (!match) {
@@ -42,19 +36,20 @@ export async function startTileServer(): Promise<TileServer> {
     response.writeHead(200, {
       'Content-Type': 'image/png',
       'Access-Control-Allow-Origin': '*',
+      'Timing-Allow-Origin': '*',
       'Cache-Control': 'no-store',
     });
     response.end(png);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const origin = `http://127.0.0.1:${port}`;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
   return {
     server,
-    template: `${origin}/tiles/{z}/{x}/{y}.png`,
     origin,
+    template: `${origin}/tiles/{z}/{x}/{y}.png`,
     requests,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
+
+module.exports = { TILE_RGB, startTileServer };

@@ -1,0 +1,186 @@
+// "Keep for offline use" and the street tiles: the size of the set kept for offline use and the
+// time to keep it on this machine (from the tap to "ready offline", three fresh visits, median),
+// and the offline map's first view and walking zoom around Vic in a build with street tiles (from
+// a tile service on 127.0.0.1) against the usual build: bytes fetched before the first marker is
+// in the page, and the tiles of the walking-zoom view.
+import tileServer from '../tile-server.cjs';
+import staticServer from '../static-server.cjs';
+import { buildWithTiles } from '../tiles-build.mjs';
+
+const { startTileServer } = tileServer;
+const { startStaticServer } = staticServer;
+
+async function phoneContext(ctx, options = {}) {
+  return ctx.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+    ...options,
+  });
+}
+
+/** Waits until the worker controls the page and holds every file it prefetches. */
+async function workerReady(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(
+    async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+      for (const group of manifest.assetGroups.filter((g) => g.installMode === 'prefetch'))
+        for (const url of group.urls)
+          if (!(await caches.match(url, { ignoreSearch: true }))) return false;
+      return true;
+    },
+    undefined,
+    { timeout: 120_000, polling: 500 },
+  );
+}
+
+/** One fresh visit: keeps everything from the settings; the ms it took and the kept set. */
+async function keepOnce(ctx, baseUrl) {
+  const context = await phoneContext(ctx, { serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/tabs/config?ionic:mode=md`);
+  await workerReady(page);
+  const download = page.locator('app-keep-offline .keep-download');
+  await download.waitFor();
+  const started = Date.now();
+  await download.click();
+  await page.locator('app-keep-offline .keep-ready').waitFor({ timeout: 600_000 });
+  const ms = Date.now() - started;
+  const kept = await page.evaluate(async () => {
+    const cache = await caches.open('app-kept');
+    let bytes = 0;
+    const keys = await cache.keys();
+    for (const key of keys) bytes += (await (await cache.match(key)).blob()).size;
+    return { files: keys.length, bytes };
+  });
+  await context.close();
+  return { ms, ...kept };
+}
+
+/** Bytes of every response (with their headers' share left out) until the first marker shows. */
+async function bytesBeforeMarkers(ctx, baseUrl, path) {
+  const context = await phoneContext(ctx);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}${path}?ionic:mode=md`);
+  const bytes = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const sum = () =>
+          performance
+            .getEntriesByType('navigation')
+            .concat(performance.getEntriesByType('resource'))
+            .reduce(
+              (total, entry) => total + (entry.transferSize || entry.encodedBodySize || 0),
+              0,
+            );
+        const check = () =>
+          document.querySelector('app-map .leaflet-marker-icon')
+            ? resolve(sum())
+            : requestAnimationFrame(check);
+        check();
+      }),
+  );
+  await context.close();
+  return bytes;
+}
+
+/** The tiles and their bytes of the map at its closest zoom around Vic, once they are drawn. */
+async function walkingZoomTiles(ctx, baseUrl) {
+  const context = await phoneContext(ctx, {
+    geolocation: { latitude: 41.9304, longitude: 2.2546 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/tabs/map?ionic:mode=md`);
+  const map = page.locator('app-map');
+  await map.locator('.leaflet-marker-icon').first().waitFor();
+  await map.getByRole('button', { name: '¿Dónde estoy?' }).click();
+  await map.locator('.user-position').waitFor();
+  await page.waitForFunction(() =>
+    /^[12] km$/.test(
+      document.querySelector('app-map .leaflet-control-scale-line')?.textContent ?? '',
+    ),
+  );
+  const zoomIn = map.locator('.leaflet-control-zoom-in');
+  for (let i = 0; i < 6 && !(await zoomIn.getAttribute('class')).includes('disabled'); i++) {
+    await zoomIn.click();
+    await page.waitForTimeout(600);
+  }
+  await page.waitForTimeout(1500);
+  const tiles = await page.evaluate(() => {
+    const shown = document.querySelectorAll('app-map img.leaflet-tile-loaded').length;
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/tiles\/16\//.test(entry.name));
+    return { shown, bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0) };
+  });
+  await context.close();
+  return tiles;
+}
+
+export default async function keepOfflineBench(ctx) {
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await keepOnce(ctx, ctx.baseUrl));
+  runs.sort((a, b) => a.ms - b.ms);
+  const median = runs[1];
+  const rows = [
+    {
+      name: 'Kept for offline use, pictures (390 px at density 2)',
+      value: median.bytes,
+      unit: `B in ${median.files} files`,
+    },
+    {
+      name: 'Time to keep them, tap to "ready offline" (median of 3)',
+      value: median.ms,
+      unit: `ms (${runs.map((run) => run.ms).join(', ')})`,
+    },
+  ];
+
+  const tiles = await startTileServer();
+  let app;
+  try {
+    app = await startStaticServer(await buildWithTiles(tiles.template));
+    const plain = [];
+    const withTiles = [];
+    for (let i = 0; i < 3; i++) {
+      plain.push(await bytesBeforeMarkers(ctx, ctx.baseUrl, '/tabs/map'));
+      withTiles.push(await bytesBeforeMarkers(ctx, app.url, '/tabs/map'));
+    }
+    const mid = (values) => [...values].sort((a, b) => a - b)[1];
+    rows.push(
+      {
+        name: 'Map first view, bytes before the first marker, no tiles',
+        value: mid(plain),
+        unit: 'B',
+      },
+      {
+        name: 'Map first view, bytes before the first marker, with street tiles',
+        value: mid(withTiles),
+        unit: 'B',
+      },
+    );
+    const zoomed = await walkingZoomTiles(ctx, app.url);
+    rows.push({
+      name: 'Street tiles of the walking-zoom view around Vic (zoom 16)',
+      value: zoomed.bytes,
+      unit: `B in ${zoomed.shown} tiles drawn`,
+    });
+    const kept = await keepOnce(ctx, app.url);
+    rows.push(
+      {
+        name: 'Kept for offline use with street tiles (pictures and tiles)',
+        value: kept.bytes,
+        unit: `B in ${kept.files} files`,
+      },
+      { name: 'Time to keep them with street tiles', value: kept.ms, unit: 'ms' },
+    );
+  } finally {
+    await tiles.close();
+    if (app) await new Promise((resolve) => app.server.close(resolve));
+  }
+  return rows;
+}
