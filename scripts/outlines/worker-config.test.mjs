@@ -55,3 +55,17 @@ describe('the finest outline cells kept at install', () => {
     ]);
   });
 });
+
+describe('the native shells', () => {
+  it('bundle every outline cell of every level: the build writes them all into the folder they ship', () => {
+    const capacitor = readFileSync(join(root, 'capacitor.config.ts'), 'utf8');
+    const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+    const build = Object.values(angular.projects)[0].architect.build.options;
+    expect(capacitor).toMatch(new RegExp(`webDir: '${build.outputPath}/browser'`));
+    expect(build.assets).toContainEqual({
+      glob: '**/*.json',
+      input: 'src/generated/outlines',
+      output: './media/outlines',
+    });
+  });
+});
