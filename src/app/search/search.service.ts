@@ -1,21 +1,33 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, effect, inject, untracked } from '@angular/core';
 import { searchDocuments } from '../../../content/lib/search-index.mjs';
+import { ApiService } from '../content/api.service';
 import { ContentReaderService } from '../content/content-reader.service';
 import { isLangCode } from '../content/languages';
 import { ContentSearch } from './content-search';
 import { ARTICLE_PATHS } from '../screens/articles/article/article-paths';
 
 /**
- * The full-text search of each language, loaded the first time it is asked for: the index
- * shipped beside the content files and the records it was built from.
+ * The full-text search of a language, loaded the first time it is asked for: the index shipped
+ * beside the content files and the records it was built from. Only the search of the current
+ * language is kept: another's is let go when the language changes (the search screen, while
+ * open, holds the one it shows until it has the new one, so it goes when the screen is left).
  */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly reader = inject(ContentReaderService);
   private readonly loaded = new Map<string, Promise<ContentSearch>>();
 
+  constructor() {
+    const api = inject(ApiService);
+    effect(() => {
+      const lang = api.lang;
+      untracked(() => this.keepOnly(lang));
+    });
+  }
+
   /** The search of a language; a failed load is tried again on the next call. */
   forLang(lang: string): Promise<ContentSearch> {
+    this.keepOnly(lang);
     let search = this.loaded.get(lang);
     if (!search) {
       search = this.load(lang);
@@ -23,6 +35,10 @@ export class SearchService {
       search.catch(() => this.loaded.delete(lang));
     }
     return search;
+  }
+
+  private keepOnly(lang: string): void {
+    for (const other of [...this.loaded.keys()]) if (other !== lang) this.loaded.delete(other);
   }
 
   private async load(lang: string): Promise<ContentSearch> {
