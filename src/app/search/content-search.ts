@@ -60,21 +60,10 @@ export class ContentSearch {
 
   constructor(indexJson: string, documents: readonly SearchDocument[]) {
     this.index = MiniSearch.loadJSON(indexJson, SEARCH_OPTIONS);
-    // Sentences are cut and folded once here, not on every keystroke.
-    this.documents = new Map(
-      documents.map((doc) => [
-        doc.key,
-        {
-          doc,
-          sentences: new Map(
-            SNIPPET_FIELDS.filter((field) => doc[field]).map((field) => [
-              field,
-              sentences(String(doc[field])),
-            ]),
-          ),
-        },
-      ]),
-    );
+    // A record's sentences are cut and folded the first time it is a hit, and kept for the next
+    // keystrokes: cutting every record's at once would hold every word of every text (hundreds
+    // of megabytes for ten thousand places).
+    this.documents = new Map(documents.map((doc) => [doc.key, { doc }]));
   }
 
   /**
@@ -125,22 +114,35 @@ function typedFirst<T extends { terms: string[] }>(results: T[], typed: readonly
 
 const GROUP = { place: 'places', stage: 'stages', article: 'articles' } as const;
 
-/** A document with the sentences of each of its snippet fields. */
+/** A document, with the sentences of each of its snippet fields once they have been asked for. */
 interface Indexed {
   doc: SearchDocument;
-  sentences: Map<string, Sentence[]>;
+  sentences?: Map<string, Sentence[]>;
+}
+
+/** The sentences of each snippet field of a document, cut the first time they are asked for. */
+function sentencesOf(indexed: Indexed): Map<string, Sentence[]> {
+  const { doc } = indexed;
+  indexed.sentences ??= new Map(
+    SNIPPET_FIELDS.filter((field) => doc[field]).map((field) => [
+      field,
+      sentences(String(doc[field])),
+    ]),
+  );
+  return indexed.sentences;
 }
 
 function hitOf(
-  { doc, sentences: sentencesOf }: Indexed,
+  indexed: Indexed,
   terms: ReadonlySet<string>,
   matchedFields: readonly string[],
 ): SearchHit {
+  const { doc } = indexed;
   let snippet: string | null = null;
   let field: string | null = null;
   for (const candidate of SNIPPET_FIELDS) {
     if (!matchedFields.includes(candidate)) continue;
-    snippet = bestSentence(sentencesOf.get(candidate) ?? [], terms);
+    snippet = bestSentence(sentencesOf(indexed).get(candidate) ?? [], terms);
     if (snippet !== null) {
       field = candidate;
       break;
