@@ -74,7 +74,9 @@ const files = readdirSync(here)
 const results = [];
 try {
   for (const file of files) {
-    const { default: bench } = await import(pathToFileURL(join(here, file)).href);
+    const { default: bench, onlyWhenNamed } = await import(pathToFileURL(join(here, file)).href);
+    // A long bench of its own (growth) runs only when named.
+    if (onlyWhenNamed && only.length === 0) continue;
     try {
       for (const row of await bench(ctx))
         results.push({ bench: file.replace('.bench.mjs', ''), ...row });
