@@ -254,6 +254,44 @@ test.describe('historic places map', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('with hundreds of places only those near the view are on the map, and a tap still opens its sheet', async ({
+    page,
+  }) => {
+    // 240 places around the first camera and 60 on the other side of the world. (A stored place
+    // holds its latitude under "Longitud" and its longitude under "Latitud".)
+    const stored = [
+      ...Array.from({ length: 240 }, (_, n) => ({
+        ID: n + 1,
+        Tipo: 'Histórico',
+        Titulo: `Casa cercana ${String(n + 1).padStart(3, '0')}`,
+        Longitud: 41.768894 + Math.floor(n / 16) * 0.1,
+        Latitud: 2.249015 + (n % 16) * 0.1,
+      })),
+      ...Array.from({ length: 60 }, (_, n) => ({
+        ID: n + 241,
+        Tipo: 'Histórico',
+        Titulo: `Casa lejana ${n + 1}`,
+        Longitud: -33.8 + Math.floor(n / 10) * 0.04,
+        Latitud: 151.2 + (n % 10) * 0.04,
+      })),
+    ];
+    await page.route('**/assets/db/ES/Localizaciones.json', (route) =>
+      route.fulfill({ json: stored }),
+    );
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expect(map.locator('.place-marker, .place-cluster').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    const names = async () => (await shownPlaces(map)).map((item) => item.name).join(' | ');
+    await expect.poll(names).toContain('Casa cercana');
+    expect(await names()).not.toContain('Casa lejana');
+
+    const marker = await revealMarker(page, map, 'Casa cercana 018');
+    await tapAtCentre(page, marker);
+    await expect(pinSheet(page).locator('.pin-title')).toHaveText('Casa cercana 018');
+  });
+
   test('a tap 20 px beside a pin reaches it; the pin is drawn at 32 px', async ({ page }) => {
     await serveContent(page, { set: 'maps' });
     await open(page, '/tabs/map');

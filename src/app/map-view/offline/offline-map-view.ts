@@ -30,6 +30,13 @@ export const OFFLINE_MAX_ZOOM = 16;
 export const OFFLINE_MIN_ZOOM = 1;
 /** Markers closer than this (pixels) gather into a cluster, so that no marker hides another. */
 export const CLUSTER_RADIUS = 40;
+/**
+ * Up to this many markers, every marker and cluster stays in the page wherever the view is, so
+ * that each place is reachable by keyboard and screen reader; beyond, only those near the view
+ * are kept (the map's search lists every place), or panning a map of a thousand places would
+ * move every one of them each frame.
+ */
+export const MARKERS_KEPT_EVERYWHERE = 200;
 /** The user's position, in the colour phones give it everywhere. */
 const POSITION_BLUE = '#1f6fd1';
 /** How much larger the marker of the open sheet is drawn. */
@@ -228,6 +235,12 @@ class OfflineMap implements MapHandle {
   private standOnOutlines(texts: MapTexts): void {
     if (this.destroyed) return;
     this.lines.addTo(this.map);
+    if (this.clustered && this.markers.size > MARKERS_KEPT_EVERYWHERE) {
+      // Read by the cluster layer at every move: set before it goes on the map.
+      (
+        this.clusters.options as { removeOutsideVisibleBounds?: boolean }
+      ).removeOutsideVisibleBounds = true;
+    }
     this.clusters.addTo(this.map);
     this.scheduleStack();
     // The names come after the frame that shows the markers: their file and their layout wait.
@@ -244,8 +257,11 @@ class OfflineMap implements MapHandle {
     return new MarkerClusterGroup<L.Marker>({
       maxClusterRadius: CLUSTER_RADIUS,
       showCoverageOnHover: false,
-      // Every place stays reachable by keyboard and screen reader, in view or not.
+      // Every place stays reachable by keyboard and screen reader, in view or not, while there
+      // are few (see MARKERS_KEPT_EVERYWHERE).
       removeOutsideVisibleBounds: false,
+      // Many markers go on the map in short tasks, not in one long one.
+      chunkedLoading: true,
       spiderfyDistanceMultiplier: 1.6,
       spiderLegPolylineOptions: { weight: 2, color: palette.accent, opacity: 0.8 },
       iconCreateFunction: (cluster) => {
