@@ -6,7 +6,8 @@ import { isLongText, isNoContext } from '../lugar-detail/lugar-rules';
 import { Station, routeOf, stationIndex, stationParams } from '../../content/route';
 import { RecordId } from '../../content/records';
 import { quietly } from '../../content/quietly';
-import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
+import { contentShown } from '../../platform/content-shown';
+import { holdStartUpScreen } from '../../platform/start-up-screen';
 import { foldedWords } from '../../content/folded-words';
 
 /** The stations before and after the one a place detail shows, on the way of its pilgrimage. */

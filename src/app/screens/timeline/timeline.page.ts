@@ -18,7 +18,8 @@ import { bannerSrc } from '../lugar-detail/lugar-rules';
 import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
 import { holdAtTop } from './hold-at-top';
-import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
+import { contentShown } from '../../platform/content-shown';
+import { holdStartUpScreen } from '../../platform/start-up-screen';
 import { DecadeMark, decadeAt, decadeMarks } from './timeline-years';
 
 /** Room kept above a stage opened by its id, in px. */

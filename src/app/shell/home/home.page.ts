@@ -6,7 +6,8 @@ import { environment } from '../../../environments/environment';
 import { MenuCard } from '../menu/menu-card';
 import { quietly } from '../../content/quietly';
 import { homePicture } from '../../content/pictures';
-import { contentShown, holdStartUpScreen } from '../../platform/start-up-screen';
+import { contentShown } from '../../platform/content-shown';
+import { holdStartUpScreen } from '../../platform/start-up-screen';
 
 @Component({
   selector: 'app-home',
