@@ -1,6 +1,6 @@
 // Soak: rounds of 35 navigations through tabs, pushed screens, the map's search sheet and back
 // presses, each round followed by a search typed on the search screen, a gallery opened and
-// closed, and a language change in the settings (to English and back on the next round), on the
+// closed, a marker's pin sheet opened and closed, and a language change in the settings (to English and back on the next round), on the
 // shipped content, for ten minutes (`SOAK_MINUTES`) without a reload. After each round the page's
 // garbage is collected and the live JS heap and DOM node counts are read. Round 1 warms up
 // (screens are made once, modules load); the growth per round is measured from there to the last
@@ -77,6 +77,33 @@ async function extras(page, round) {
   await page.locator('app-gallery').waitFor({ state: 'detached' });
   await run(page, { back: true, path: /^\/tabs\/peregrinacion\/\d+$/ });
   await run(page, { back: true, path: '/tabs/peregrinaciones' });
+
+  // A marker's pin sheet, and the place's detail over it, on the map.
+  await run(page, tab('map'));
+  await page.locator('app-map .place-marker').first().waitFor();
+  await page.waitForTimeout(600);
+  // A marker in view, tapped at its centre.
+  const at = await page.evaluate(() => {
+    const view = document.querySelector('app-map .offline-map').getBoundingClientRect();
+    const inside = [...document.querySelectorAll('app-map .place-marker')]
+      .map((marker) => marker.getBoundingClientRect())
+      .find(
+        (box) =>
+          box.top > view.top + 60 &&
+          box.bottom < view.bottom - 60 &&
+          box.left > view.left + 60 &&
+          box.right < view.right - 60,
+      );
+    return inside && { x: inside.x + inside.width / 2, y: inside.y + inside.height / 2 };
+  });
+  if (!at) throw new Error('no marker in view');
+  await page.mouse.click(at.x, at.y);
+  const sheet = page.locator('ion-modal:has(app-pinlugar)');
+  await sheet.locator('.pin-title').waitFor();
+  await page.waitForTimeout(500);
+  await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1100);
 
   await run(page, tab('config'));
   await page.locator('app-config ion-select').click();
