@@ -228,6 +228,7 @@ describe('the scenes of the shipped places', () => {
       'still',
       'tropical',
       'temperate',
+      'highland',
     ]);
     const strays = [];
     for (const job of jobs) {
@@ -253,7 +254,7 @@ describe('the scenes of the shipped places', () => {
     expect(strays).toEqual([]);
   });
 
-  it('draws one header per address: places at the same address share it, other addresses differ', () => {
+  it('draws one site per address: places there share it, and a record that is a part of the house shows that part', () => {
     const byAddress = new Map();
     for (const job of jobs.filter((j) => j.kind === 'header')) {
       const key = addressKey(job.place);
@@ -264,11 +265,13 @@ describe('the scenes of the shipped places', () => {
       .map((ids) => ids.sort((a, b) => a - b));
     expect(shared).toEqual(expect.arrayContaining(PLACES.sameSpot));
     const sites = [...byAddress.values()].map((ids) => {
-      const drawings = new Set(ids.map((id) => JSON.stringify(headerScene(byId.get(id), scenes))));
-      expect(drawings.size, `places ${ids}`).toBe(1);
-      return headerScene(byId.get(ids[0]), scenes).site;
+      expect(new Set(ids.map((id) => scenes.places[id].site)).size, `places ${ids}`).toBe(1);
+      const headers = ids.map((id) => JSON.stringify(headerScene(byId.get(id), scenes)));
+      expect(new Set(headers).size, `places ${ids}`).toBe(ids.length);
+      return scenes.places[ids[0]].site;
     });
     expect(new Set(sites).size).toBe(byAddress.size);
+    expect(headerScene(byId.get(7), scenes)).toMatchObject({ type: 'room', view: 'nave' });
   });
 
   it.each([

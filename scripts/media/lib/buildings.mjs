@@ -28,6 +28,11 @@ export const BUILDING_SIZE = {
   mission: [230, 200],
   modernChurch: [200, 330],
   palazzo: [260, 250],
+  colonialChurch: [220, 330],
+  keralaChurch: [230, 300],
+  verandaHouse: [250, 230],
+  adobeHouse: [260, 210],
+  pyreneanCathedral: [280, 330],
 };
 export const BUILDINGS = Object.keys(BUILDING_SIZE);
 
@@ -676,6 +681,145 @@ const DRAW = {
     );
   },
 };
+
+Object.assign(DRAW, {
+  /** A church of the Spanish and Portuguese missions: a curved gable between two squat towers. */
+  colonialChurch(c) {
+    let body = '';
+    for (const x of [-170, 170]) {
+      body += shape(rectPath(x - 50, -250, 100, 250), c.shade);
+      body += shape(rectPath(x - 58, -262, 116, 14), c.wall, { w: 1.8 });
+      body += shape(archPath(x, -190, 44, 56), c.opening);
+      body += shape(`M${x - 44} -262 Q${x} -330 ${x + 44} -262 Z`, c.wall);
+      body += cross(x, -330, 30);
+    }
+    body += shape(
+      'M-120 0 V-220 Q-120 -250 -80 -256 Q-60 -300 0 -310 Q60 -300 80 -256 Q120 -250 120 -220 V0 Z',
+      c.wall,
+    );
+    body += shape(archPath(0, 0, 90, 150), c.door);
+    body += shape(archPath(0, -200, 40, 50), c.opening);
+    body += line('M-120 -160 H120', 2.4);
+    body += cross(0, -354, 44);
+    return body;
+  },
+  /** A church of the Malabar coast: a white gabled front with pilasters under layered tile roofs. */
+  keralaChurch(c) {
+    let body = shape(
+      polyPath([
+        [-230, -120],
+        [-150, -200],
+        [150, -200],
+        [230, -120],
+      ]),
+      c.roof,
+    );
+    body += shape(rectPath(-200, -120, 400, 120), c.shade);
+    body += shape(
+      polyPath([
+        [-120, 0],
+        [-120, -200],
+        [0, -290],
+        [120, -200],
+        [120, 0],
+      ]),
+      c.wall,
+    );
+    let d = '';
+    for (const x of [-120, -60, 60, 120]) d += `M${x} 0 V-200 `;
+    body += line(d, 3);
+    body += shape(archPath(0, 0, 70, 130), c.door);
+    body += shape(archPath(0, -170, 50, 60), c.opening);
+    body += windows([-170, 170], [-90], 30, 40, c.opening, { arched: true });
+    body += cross(0, -330, 46);
+    return body;
+  },
+  /** A two-storey timber mission house of the coast, with a deep verandah all along it. */
+  verandaHouse(c) {
+    let posts = '';
+    for (let i = 0; i <= 8; i++)
+      posts += line(`M${-230 + i * 57.5} -4 V-96 M${-230 + i * 57.5} -104 V-196`, 3.4);
+    return (
+      shape(rectPath(-220, -190, 440, 190), mix(WASH.wood, WASH.white, 0.5)) +
+      windows([-150, -50, 50, 150], [-170, -74], 40, 50, c.opening, { shutters: c.wood }) +
+      shape(rectPath(-240, -104, 480, 12), c.wood) +
+      line('M-240 -130 H240 M-240 -30 H240', 1.8, { o: 0.7 }) +
+      posts +
+      hipRoof(-250, 250, -196, 46, c.roof, 20) +
+      cross(0, -270, 40)
+    );
+  },
+  /**
+   * A Romanesque cathedral of the Pyrenees: a broad stone front stepped in three (the nave higher
+   * than the aisles), a deep round portal of receding arches, Lombard bands under the eaves, a
+   * small bell gable over the middle and the rounded apses seen to the side.
+   */
+  pyreneanCathedral(c, rng) {
+    let body = shape('M170 0 V-110 A60 60 0 0 1 280 -110 V0 Z', c.shade);
+    body += shape('M160 -110 A70 44 0 0 1 290 -110 Z', c.roof);
+    body += shape(rectPath(-250, -170, 420, 170), c.wall);
+    body += shape(rectPath(-130, -250, 180, 250), c.wall);
+    body += stones(-245, -165, 410, 160, rng, 26);
+    body += shape(
+      polyPath([
+        [-262, -168],
+        [-130, -200],
+        [-130, -170],
+      ]),
+      c.roof,
+    );
+    body += shape(
+      polyPath([
+        [50, -170],
+        [50, -200],
+        [182, -168],
+      ]),
+      c.roof,
+    );
+    body += shape(
+      polyPath([
+        [-142, -248],
+        [-40, -290],
+        [62, -248],
+      ]),
+      c.roof,
+    );
+    for (const [x0, x1, y] of [
+      [-250, -130, -176],
+      [50, 170, -176],
+      [-130, 50, -256],
+    ]) {
+      let d = '';
+      for (let x = x0 + 4; x < x1 - 14; x += 20) d += `M${n(x)} ${n(y)} a10 8 0 0 0 20 0 `;
+      body += line(d, 1.4, { o: 0.7 });
+    }
+    for (const w of [120, 96, 72]) body += shape(archPath(-40, 0, w, w * 1.35), c.shade, { w: 2 });
+    body += shape(archPath(-40, 0, 50, 76), c.door);
+    body += windows([-190, 110], [-120], 14, 40, c.opening, { arched: true });
+    body += shape('M-58 -214 a18 18 0 1 0 36 0 a18 18 0 1 0 -36 0 Z', c.opening, { w: 2 });
+    body += shape(rectPath(-70, -330, 60, 50), c.wall);
+    body += shape(archPath(-40, -290, 22, 32), c.opening, { w: 2 });
+    body += cross(-40, -360, 30);
+    return body;
+  },
+  /** An Andean house of adobe: thick whitewashed walls, a wooden balcony, a roof of red tiles. */
+  adobeHouse(c) {
+    return (
+      shape(rectPath(-250, -150, 500, 150), c.wall) +
+      gableRoof(-250, 250, -150, 54, WASH.roof, 22) +
+      shape(rectPath(-170, -120, 300, 44), c.wood) +
+      line(
+        'M-170 -98 H130 M-150 -120 V-76 M-110 -120 V-76 M-70 -120 V-76 M-30 -120 V-76 M10 -120 V-76 M50 -120 V-76 M90 -120 V-76',
+        2,
+      ) +
+      windows([-120, 60], [-70], 36, 44, c.opening, { shutters: c.wood }) +
+      shape(archPath(180, 0, 70, 100), c.door) +
+      shape(rectPath(140, -210, 80, 70), c.wall) +
+      shape(archPath(180, -160, 36, 40), c.opening) +
+      cross(180, -244, 34)
+    );
+  },
+});
 
 /** Wash colours of a building from its wall and roof tones and the light of the hour. */
 export function buildingColours({ wall = WASH.stone, roof = WASH.roof }, mood) {

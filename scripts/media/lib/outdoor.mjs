@@ -118,21 +118,23 @@ function montserrat(x, base, w, h, fill, rng) {
     fill,
     { w: 2.2 },
   );
-  // back row first, then the nearer and lower row
+  // the saw-toothed crest: slender pinnacles of conglomerate packed side by side, a back row
+  // of tall ones and a nearer, lower row, their heights jagged from one to the next
   for (const [row, count, lift, tone] of [
-    [0, 11, 1, 0.05],
-    [1, 9, 0.72, 0.22],
+    [0, 26, 1, 0.05],
+    [1, 18, 0.7, 0.22],
   ]) {
     for (let i = 0; i < count; i++) {
-      const t = (i + rng.range(-0.3, 0.3)) / (count - 1);
-      const px = x - w * 0.4 + t * w * 0.8;
-      const crest = Math.sin(Math.PI * (0.1 + t * 0.8));
-      const top = base - h * lift * (0.55 + 0.45 * crest) * rng.range(0.85, 1.08);
-      const pw = w * rng.range(0.028, 0.06) * (row ? 1.2 : 1);
+      const t = (i + rng.range(-0.25, 0.25)) / (count - 1);
+      const px = x - w * 0.42 + t * w * 0.84;
+      const crest = Math.sin(Math.PI * (0.08 + t * 0.84));
+      const jag = i % 3 === 0 ? rng.range(1.05, 1.2) : rng.range(0.72, 0.98);
+      const top = base - h * lift * (0.5 + 0.5 * crest) * jag;
+      const pw = w * rng.range(0.012, 0.022) * (row ? 1.3 : 1);
       const foot = base - h * (row ? 0.2 : 0.4);
       const lean = rng.range(-0.3, 0.3) * pw;
       body += shape(
-        `M${n(px - pw)} ${n(foot)} C${n(px - pw)} ${n(top + pw * 3)} ${n(px - pw * 0.9 + lean)} ${n(top)} ${n(px + lean)} ${n(top)} C${n(px + pw * 0.9 + lean)} ${n(top)} ${n(px + pw)} ${n(top + pw * 3)} ${n(px + pw)} ${n(foot)} Z`,
+        `M${n(px - pw)} ${n(foot)} L${n(px - pw * 0.8 + lean)} ${n(top + pw * 1.6)} Q${n(px + lean)} ${n(top - pw * 0.4)} ${n(px + pw * 0.8 + lean)} ${n(top + pw * 1.6)} L${n(px + pw)} ${n(foot)} Z`,
         mix(fill, WASH.stone, tone + rng.range(0, 0.15)),
         { w: 1.8 },
       );
@@ -307,22 +309,98 @@ export function tree(kind, x, y, h, fill = WASH.leaf) {
   }
 }
 
-/** A small standing figure seen from afar, in habit or in plain clothes. */
+/**
+ * A standing person, drawn to an adult's proportions (the head an eighth of the height): with
+ * `veil`, a sister in the habit (a long dark tunic, the white coif and collar, the veil to the
+ * shoulders, hands joined in front; a white habit when the fill is white); otherwise a woman in a
+ * long skirt and shawl or a man in jacket and trousers of the period, in turn by where they stand.
+ * From a height of 110 px the face shows its eyes, nose and mouth.
+ */
 export function figure(x, y, h, fill = WASH.habit, { veil = false } = {}) {
   const s = h / 100;
-  const head = veil
-    ? shape(
-        `M${n(x - 9 * s)} ${n(y - 78 * s)} Q${n(x)} ${n(y - 102 * s)} ${n(x + 9 * s)} ${n(y - 78 * s)} L${n(x + 12 * s)} ${n(y - 62 * s)} H${n(x - 12 * s)} Z`,
-        WASH.habit,
+  const P = (dx, dy) => `${n(x + dx * s)} ${n(y - dy * s)}`;
+  const headY = 100 - 6.5;
+  const face =
+    shape(ellipsePath(x, y - headY * s, 5.2 * s, 6.4 * s), WASH.skin, { w: 1.2 }) +
+    (h >= 110
+      ? line(
+          `M${P(-2.6, headY + 1.2)} h${n(1.6 * s)} M${P(1, headY + 1.2)} h${n(1.6 * s)} M${P(0.2, headY + 0.6)} l${n(-0.6 * s)} ${n(2.6 * s)} h${n(0.8 * s)} M${P(-1.4, headY - 3)} q${n(1.4 * s)} ${n(0.8 * s)} ${n(2.8 * s)} 0`,
+          Math.max(0.8, 0.9 * s),
+          { o: 0.8 },
+        )
+      : '');
+  const hands = (dy) => shape(ellipsePath(x, y - dy * s, 3.4 * s, 2.6 * s), WASH.skin, { w: 1 });
+  if (veil) {
+    const habit = fill === WASH.white ? WASH.white : WASH.habit;
+    return (
+      shape(
+        `M${P(-15, 0)} L${P(-12, 52)} Q${P(-11, 76)} ${P(-7, 82)} L${P(7, 82)} Q${P(11, 76)} ${P(12, 52)} L${P(15, 0)} Z`,
+        habit,
         { w: 1.4 },
-      )
-    : shape(ellipsePath(x, y - 84 * s, 8 * s, 9 * s), WASH.skin, { w: 1.4 });
+      ) +
+      line(`M${P(-8, 70)} Q${P(-9, 40)} ${P(-4, 50)} M${P(8, 70)} Q${P(9, 40)} ${P(4, 50)}`, 1.2, {
+        o: 0.6,
+      }) +
+      hands(50) +
+      shape(
+        `M${P(-9, 82)} Q${P(0, 76)} ${P(9, 82)} L${P(7, 86)} Q${P(0, 83)} ${P(-7, 86)} Z`,
+        WASH.white,
+        { w: 1 },
+      ) +
+      shape(
+        `M${P(-8.5, 84)} Q${P(-9.5, 102)} ${P(0, 103)} Q${P(9.5, 102)} ${P(8.5, 84)} L${P(7, 86)} Q${P(6.5, 98)} ${P(0, 98.6)} Q${P(-6.5, 98)} ${P(-7, 86)} Z`,
+        habit === WASH.white ? WASH.cloud : WASH.habit,
+        { w: 1.2 },
+      ) +
+      face +
+      line(`M${P(-5.4, 99)} Q${P(0, 101)} ${P(5.4, 99)}`, Math.max(1.2, 1.6 * s), {
+        stroke: WASH.white,
+      })
+    );
+  }
+  const woman = Math.round(x / (7 * s)) % 2 === 0;
+  const hair = mix(WASH.habit, WASH.earth, 0.4);
+  if (woman)
+    return (
+      shape(`M${P(-14, 0)} L${P(-9, 48)} L${P(9, 48)} L${P(14, 0)} Z`, fill, {
+        w: 1.4,
+      }) +
+      shape(
+        `M${P(-9, 48)} L${P(-9, 78)} Q${P(0, 84)} ${P(9, 78)} L${P(9, 48)} Z`,
+        mix(fill, WASH.white, 0.45),
+        { w: 1.3 },
+      ) +
+      shape(
+        `M${P(-11, 80)} Q${P(0, 86)} ${P(11, 80)} L${P(6, 58)} L${P(0, 66)} L${P(-6, 58)} Z`,
+        mix(fill, WASH.habit, 0.35),
+        { w: 1.2 },
+      ) +
+      hands(50) +
+      face +
+      shape(
+        `M${P(-5.6, headY + 1)} Q${P(-6, headY + 8)} ${P(0, headY + 7.4)} Q${P(6, headY + 8)} ${P(5.6, headY + 1)} Q${P(4, headY + 4.4)} ${P(0, headY + 4.6)} Q${P(-4, headY + 4.4)} ${P(-5.6, headY + 1)} Z`,
+        hair,
+        { w: 1 },
+      ) +
+      shape(ellipsePath(x, y - (headY + 7.6) * s, 3 * s, 2.2 * s), hair, { w: 1 })
+    );
   return (
+    shape(`M${P(-8, 0)} L${P(-7, 44)} L${P(7, 44)} L${P(8, 0)} Z`, mix(fill, WASH.habit, 0.5), {
+      w: 1.3,
+    }) +
+    line(`M${P(0, 0)} V${n(y - 40 * s)}`, 1.2, { o: 0.7 }) +
+    shape(`M${P(-10, 40)} L${P(-11, 76)} Q${P(0, 84)} ${P(11, 76)} L${P(10, 40)} Z`, fill, {
+      w: 1.4,
+    }) +
+    line(`M${P(-3, 80)} L${P(0, 66)} L${P(3, 80)}`, 1.1, { o: 0.7 }) +
+    shape(ellipsePath(x - 11 * s, y - 40 * s, 2.6 * s, 2.6 * s), WASH.skin, { w: 1 }) +
+    shape(ellipsePath(x + 11 * s, y - 40 * s, 2.6 * s, 2.6 * s), WASH.skin, { w: 1 }) +
+    face +
     shape(
-      `M${n(x - 18 * s)} ${n(y)} L${n(x - 12 * s)} ${n(y - 62 * s)} Q${n(x)} ${n(y - 74 * s)} ${n(x + 12 * s)} ${n(y - 62 * s)} L${n(x + 18 * s)} ${n(y)} Z`,
-      fill,
-      { w: 1.4 },
-    ) + head
+      `M${P(-5.4, headY + 1.5)} Q${P(-5.6, headY + 7.4)} ${P(0, headY + 7.2)} Q${P(5.6, headY + 7.4)} ${P(5.4, headY + 1.5)} Q${P(0, headY + 4.4)} ${P(-5.4, headY + 1.5)} Z`,
+      hair,
+      { w: 1 },
+    )
   );
 }
 
@@ -373,9 +451,11 @@ const FEATURES = {
   },
   bridge(ctx) {
     const { W, u } = ctx;
-    const x = ctx.riverX ?? W * 0.5;
     const y = ctx.ground + 40 * u;
-    const span = 260 * u;
+    // the bridge stands where the river runs at its depth, its arch wider than the water
+    const water = ctx.riverAt?.(y + 30 * u);
+    const x = water?.x ?? ctx.riverX ?? W * 0.5;
+    const span = Math.max(260 * u, (water?.half ?? 0) * 2.2);
     return (
       shape(
         `M${n(x - span)} ${n(y)} Q${n(x)} ${n(y - 120 * u)} ${n(x + span)} ${n(y)} L${n(x + span)} ${n(y + 30 * u)} L${n(x + span * 0.5)} ${n(y + 30 * u)} A${n(span * 0.5)} ${n(span * 0.38)} 0 0 0 ${n(x - span * 0.5)} ${n(y + 30 * u)} L${n(x - span)} ${n(y + 30 * u)} Z`,
@@ -793,17 +873,45 @@ const FEATURES = {
     return body;
   },
   cathedralSteps(ctx) {
-    const { W, H, u } = ctx;
+    // one broad flight climbing away from the eye to the cathedral's door, narrowing with the
+    // distance, with its landings and a parapet on either side
+    const { W, H, u, ground } = ctx;
+    const x = ctx.stepsX ?? W / 2;
+    const foot = H + 4;
+    const top = ground;
+    const halfFoot = W * 0.2;
+    const halfTop = W * 0.07;
     let body = '';
-    for (let i = 0; i < 10; i++) {
-      const y = H - i * 30 * u;
-      const w = W * (0.9 - i * 0.05);
+    const count = 16;
+    for (let i = 0; i < count; i++) {
+      const t0 = i / count;
+      const t1 = (i + 1) / count;
+      const y0 = foot + (top - foot) * t0;
+      const y1 = foot + (top - foot) * t1;
+      const h0 = halfFoot + (halfTop - halfFoot) * t0;
+      const h1 = halfFoot + (halfTop - halfFoot) * t1;
       body += shape(
-        rectPath(W / 2 - w / 2, y - 30 * u, w, 30 * u),
-        mix(WASH.stone, WASH.stoneDark, i / 12),
-        { w: 1.8 },
+        polyPath([
+          [x - h0, y0],
+          [x - h1, y1],
+          [x + h1, y1],
+          [x + h0, y0],
+        ]),
+        mix(WASH.stone, WASH.stoneDark, i % 5 === 4 ? 0.05 : 0.25),
+        { w: 1.4 },
       );
     }
+    for (const k of [-1, 1])
+      body += shape(
+        polyPath([
+          [x + k * halfFoot, foot],
+          [x + k * halfTop, top],
+          [x + k * (halfTop + 14 * u), top - 16 * u],
+          [x + k * (halfFoot + 40 * u), foot - 50 * u],
+        ]),
+        WASH.stoneDark,
+        { w: 1.8 },
+      );
     return body;
   },
   garden(ctx) {
@@ -1187,7 +1295,14 @@ function land(ctx) {
     );
     body += line(leftTop, 2.2) + line(rightTop, 2.2);
     ctx.riverX = vx;
-    body += river(W, H, horizon + 10 * u, vx, ctx.side > 0 ? 0.6 : -0.6, rng);
+    const sway = ctx.side > 0 ? 0.6 : -0.6;
+    const top = horizon + 10 * u;
+    // where the river runs at a depth, for what spans or floats on it
+    ctx.riverAt = (y) => {
+      const t = Math.min(1, Math.max(0, (y - top) / (H - top)));
+      return { x: vx + sway * W * 0.3 * t, half: (10 + 150 * t) * u };
+    };
+    body += river(W, H, top, vx, sway, rng);
     return body;
   }
 
@@ -1355,6 +1470,7 @@ export function outdoor(W, H, scene, rng, camera = {}) {
     const across =
       features.has('bridge') && ctx.riverX !== undefined ? (ctx.riverX > W / 2 ? 0.24 : 0.76) : at;
     const x = W * across - focus * s;
+    ctx.stepsX = x;
     if (!close)
       body += tree(
         treeKind,

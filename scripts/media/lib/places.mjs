@@ -21,7 +21,13 @@ function headerCamera(scene) {
   if (f.has('montserrat')) return { horizon: 0.8, ground: 0.8, scale: 0.5, montserratWidth: 0.9 };
   if (f.has('saltPans') || f.has('bridge') || f.has('threshingFloor'))
     return { horizon: 0.5, ground: 0.7, scale: 0.7, at: 0.62 };
-  return { horizon: 0.55, ground: 0.84, scale: 1 };
+  const p = scene.placement ?? { x: 0, y: 0, size: 0.5 };
+  return {
+    horizon: 0.54 + 0.05 * p.y,
+    ground: 0.84,
+    scale: 0.85 + 0.25 * p.size,
+    at: 0.5 + 0.15 * p.x,
+  };
 }
 
 /** Draws a scene description at the given size. */

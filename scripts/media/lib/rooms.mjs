@@ -18,8 +18,16 @@ import { mix, n, verticalGradient } from './svg.mjs';
 
 // ---------------------------------------------------------------- the room
 
-function box(W, H, { wall, floor, vault, lamp }) {
-  const b = { x0: W * 0.26, x1: W * 0.74, y0: H * 0.18, y1: H * 0.6 };
+/**
+ * The room's shell: side walls, floor, ceiling and the back wall, seen from `eye`: `x` from -1
+ * (standing near the left wall, the back wall seen to the right) to 1, `y` from -1 (low) to 1,
+ * `depth` from 0 (a short room, its back wall large) to 1 (a long one).
+ */
+function box(W, H, { wall, floor, vault, lamp, eye = { x: 0, y: 0, depth: 0.5 } }) {
+  const half = W * (0.28 - 0.1 * eye.depth);
+  const cx = W / 2 - eye.x * W * 0.17;
+  const top = H * (0.18 + 0.07 * eye.y - 0.04 * (1 - eye.depth));
+  const b = { x0: cx - half, x1: cx + half, y0: top, y1: top + H * (0.46 - 0.1 * eye.depth), cx };
   const side = mix(wall, WASH.woodDark, 0.18);
   let body =
     shape(
@@ -64,7 +72,7 @@ function box(W, H, { wall, floor, vault, lamp }) {
       const x1 = W - x0;
       const y = b.y0 * (1 - t);
       body += line(
-        `M${n(x0)} ${n(y + (H - b.y1) * 0.0 + (b.y1 - b.y0) * 0.1 * t + H * 0.3 * (1 - t))} Q${n(W / 2)} ${n(y - 60 * (1 - t))} ${n(x1)} ${n(y + H * 0.3 * (1 - t) + (b.y1 - b.y0) * 0.1 * t)}`,
+        `M${n(x0)} ${n(y + (H - b.y1) * 0.0 + (b.y1 - b.y0) * 0.1 * t + H * 0.3 * (1 - t))} Q${n(b.cx)} ${n(y - 60 * (1 - t))} ${n(x1)} ${n(y + H * 0.3 * (1 - t) + (b.y1 - b.y0) * 0.1 * t)}`,
         2 + 2 * (1 - t),
       );
     }
@@ -79,10 +87,10 @@ function box(W, H, { wall, floor, vault, lamp }) {
   // floor boards or tiles running to the back wall
   let d = '';
   for (let k = -4; k <= 4; k++)
-    d += `M${n(W / 2 + k * W * 0.14)} ${H} L${n(W / 2 + k * (b.x1 - b.x0) * 0.12)} ${n(b.y1)} `;
+    d += `M${n(W / 2 + k * W * 0.14)} ${H} L${n(b.cx + k * (b.x1 - b.x0) * 0.12)} ${n(b.y1)} `;
   body += line(d, 1.2, { o: 0.35 });
   if (lamp)
-    body += `<circle cx="${n(W / 2)}" cy="${n(H * 0.55)}" r="${n(H * 0.5)}" fill="${WASH.flame}" fill-opacity="0.25"/>`;
+    body += `<circle cx="${n(b.cx)}" cy="${n(H * 0.55)}" r="${n(H * 0.5)}" fill="${WASH.flame}" fill-opacity="0.25"/>`;
   return { b, body };
 }
 
@@ -90,13 +98,26 @@ function box(W, H, { wall, floor, vault, lamp }) {
 function floorAt(W, H, b, t, k) {
   const y = b.y1 + (H - b.y1) * t;
   const half = (b.x1 - b.x0) / 2 + (W / 2 - (b.x1 - b.x0) / 2) * t;
-  return { x: W / 2 + k * half, y, s: (0.4 + t * 0.9) * (W / 640) };
+  return { x: b.cx + (W / 2 - b.cx) * t + k * half, y, s: (0.4 + t * 0.9) * (W / 640) };
 }
 
-function sideWindow(W, H, b, left, view) {
+/** A ceiling fan on its rod, as the rooms of the tropics have them. */
+function ceilingFan(x, y, span) {
+  return (
+    line(`M${n(x)} 0 V${n(y)}`, 2.4) +
+    shape(ellipsePath(x, y, span * 0.06, span * 0.035), WASH.woodDark, { w: 1.6 }) +
+    shape(
+      `M${n(x - span * 0.05)} ${n(y)} L${n(x - span * 0.5)} ${n(y - span * 0.03)} L${n(x - span * 0.5)} ${n(y + span * 0.03)} Z M${n(x + span * 0.05)} ${n(y)} L${n(x + span * 0.5)} ${n(y + span * 0.03)} L${n(x + span * 0.5)} ${n(y + span * 0.07)} Z`,
+      WASH.wood,
+      { w: 1.6 },
+    )
+  );
+}
+
+function sideWindow(W, H, b, left, view, { louvres = false } = {}) {
   const x0 = left ? W * 0.05 : W * 0.95;
-  const x1 = left ? b.x0 * 0.7 : W - b.x0 * 0.7;
-  const top = (x) => (left ? (b.y0 * x) / b.x0 : (b.y0 * (W - x)) / b.x0);
+  const x1 = left ? b.x0 * 0.7 : W - (W - b.x1) * 0.7;
+  const top = (x) => (left ? (b.y0 * x) / b.x0 : (b.y0 * (W - x)) / (W - b.x1));
   const yTop0 = top(x0) + H * 0.06;
   const yTop1 = top(x1) + H * 0.06;
   const yBot0 = H * 0.62;
@@ -122,8 +143,21 @@ function sideWindow(W, H, b, left, view) {
     line(
       `M${n((x0 + x1) / 2)} ${n((yTop0 + yTop1) / 2)} V${n((yBot0 + yBot1) / 2)} M${n(x0)} ${n((yTop0 + yBot0) / 2)} L${n(x1)} ${n((yTop1 + yBot1) / 2)}`,
       3,
-    )
+    ) +
+    (louvres ? louvreSlats(x0, x1, yTop0, yTop1, yBot0, yBot1) : '')
   );
+}
+
+/** Glass louvres across a window, open to the breeze: slanted slats from top to bottom. */
+function louvreSlats(x0, x1, yTop0, yTop1, yBot0, yBot1) {
+  let d = '';
+  for (let i = 1; i < 9; i++) {
+    const t = i / 9;
+    const y0 = yTop0 + (yBot0 - yTop0) * t;
+    const y1 = yTop1 + (yBot1 - yTop1) * t;
+    d += `M${n(x0)} ${n(y0)} L${n(x1)} ${n(y1 - 8)} `;
+  }
+  return line(d, 2.6, { stroke: WASH.woodDark, o: 0.8 });
 }
 
 // ---------------------------------------------------------------- furniture
@@ -309,16 +343,17 @@ function altar(x, y, s, { image = null, retable = false } = {}) {
 const FURNISH = {
   nave(W, H, b, rng, opts) {
     let body = '';
-    // arcades along the walls
-    for (let i = 0; i < 4; i++) {
-      const t = 1 - i / 4;
+    // arcades along the walls: more bays in a great church, none in a house chapel
+    const bays = opts.bays ?? 4;
+    for (let i = 0; i < bays; i++) {
+      const t = 1 - i / bays;
       for (const k of [-1, 1]) {
         const p = floorAt(W, H, b, t, k * 0.92);
         const h = (b.y1 - b.y0) * (0.8 + t * 1.3);
         body += shape(rectPath(p.x - 14 * p.s, p.y - h, 28 * p.s, h), WASH.stoneDark, { w: 1.8 });
       }
     }
-    body += altar(W / 2, b.y1, (b.x1 - b.x0) / 560, { image: opts.image, retable: opts.retable });
+    body += altar(b.cx, b.y1, (b.x1 - b.x0) / 560, { image: opts.image, retable: opts.retable });
     for (let i = 0; i < 5; i++) {
       const t = 0.15 + i * 0.17;
       for (const k of [-0.45, 0.45]) {
@@ -329,10 +364,10 @@ const FURNISH = {
     return body;
   },
   altarpiece(W, H, b) {
-    return altar(W / 2, b.y1, (b.x1 - b.x0) / 420, { retable: true });
+    return altar(b.cx, b.y1, (b.x1 - b.x0) / 420, { retable: true });
   },
   tombs(W, H, b) {
-    let body = altar(W / 2, b.y1, (b.x1 - b.x0) / 560);
+    let body = altar(b.cx, b.y1, (b.x1 - b.x0) / 560);
     for (const k of [-0.4, 0.4]) {
       const p = floorAt(W, H, b, 0.45, k);
       body += shape(
@@ -359,28 +394,29 @@ const FURNISH = {
     return body;
   },
   classroom(W, H, b, rng, opts) {
+    if (opts.modern) return modernClassroom(W, H, b, rng, opts);
     const bw = (b.x1 - b.x0) * 0.6;
     let body = shape(
-      rectPath(W / 2 - bw / 2, b.y0 + (b.y1 - b.y0) * 0.25, bw, (b.y1 - b.y0) * 0.4),
+      rectPath(b.cx - bw / 2, b.y0 + (b.y1 - b.y0) * 0.25, bw, (b.y1 - b.y0) * 0.4),
       '#3f5245',
       { w: 2.6 },
     );
     let d = '';
     for (let i = 0; i < 4; i++)
-      d += `M${n(W / 2 - bw * 0.4)} ${n(b.y0 + (b.y1 - b.y0) * (0.32 + i * 0.08))} q${n(bw * 0.2)} -4 ${n(bw * 0.4)} 0 t${n(bw * rng.range(0.1, 0.4))} 0 `;
+      d += `M${n(b.cx - bw * 0.4)} ${n(b.y0 + (b.y1 - b.y0) * (0.32 + i * 0.08))} q${n(bw * 0.2)} -4 ${n(bw * 0.4)} 0 t${n(bw * rng.range(0.1, 0.4))} 0 `;
     body += line(d, 2, { stroke: WASH.cloud, o: 0.6 });
-    body += standingCross(W / 2, b.y0 + (b.y1 - b.y0) * 0.2, (b.y1 - b.y0) * 0.14);
+    body += standingCross(b.cx, b.y0 + (b.y1 - b.y0) * 0.2, (b.y1 - b.y0) * 0.14);
     for (let r = 0; r < 4; r++)
       for (const k of [-0.6, -0.2, 0.2, 0.6]) {
         const p = floorAt(W, H, b, 0.12 + r * 0.22, k);
         body += desk(p.x, p.y, p.s);
       }
     if (opts.lamp)
-      for (const k of [-0.3, 0.3]) body += lampHanging(W / 2 + k * W * 0.5, H * 0.12, H * 0.08);
+      for (const k of [-0.3, 0.3]) body += lampHanging(b.cx + k * W * 0.5, H * 0.12, H * 0.08);
     return body;
   },
   ward(W, H, b) {
-    let body = standingCross(W / 2, b.y0 + (b.y1 - b.y0) * 0.4, (b.y1 - b.y0) * 0.3);
+    let body = standingCross(b.cx, b.y0 + (b.y1 - b.y0) * 0.4, (b.y1 - b.y0) * 0.3);
     for (let i = 0; i < 4; i++) {
       const t = 0.1 + i * 0.26;
       for (const k of [-0.7, 0.7]) {
@@ -398,11 +434,11 @@ const FURNISH = {
         const p = floorAt(W, H, b, 0.15 + i * 0.3, k);
         body += bed(p.x, p.y, p.s, rng.pick([WASH.white, WASH.cloth]));
       }
-    return body + standingCross(W / 2, b.y0 + (b.y1 - b.y0) * 0.35, (b.y1 - b.y0) * 0.25);
+    return body + standingCross(b.cx, b.y0 + (b.y1 - b.y0) * 0.35, (b.y1 - b.y0) * 0.25);
   },
   room(W, H, b, rng, opts) {
     let body = standingCross(
-      W / 2 + (b.x1 - b.x0) * 0.25,
+      b.cx + (b.x1 - b.x0) * 0.25,
       b.y0 + (b.y1 - b.y0) * 0.4,
       (b.y1 - b.y0) * 0.3,
     );
@@ -418,7 +454,7 @@ const FURNISH = {
     return body;
   },
   refectory(W, H, b) {
-    let body = standingCross(W / 2, b.y0 + (b.y1 - b.y0) * 0.4, (b.y1 - b.y0) * 0.3);
+    let body = standingCross(b.cx, b.y0 + (b.y1 - b.y0) * 0.4, (b.y1 - b.y0) * 0.3);
     for (const k of [-0.45, 0.45]) {
       const back = floorAt(W, H, b, 0.05, k);
       const front = floorAt(W, H, b, 0.9, k);
@@ -483,7 +519,7 @@ const FURNISH = {
     return body + figure(p.x, p.y, 180 * p.s, WASH.habit, { veil: true });
   },
   hearth(W, H, b) {
-    const x = W / 2;
+    const x = b.cx;
     const y = b.y1;
     const s = (b.x1 - b.x0) / 500;
     let body = shape(rectPath(x - 170 * s, y - 260 * s, 340 * s, 260 * s), WASH.stoneDark, {
@@ -503,6 +539,73 @@ const FURNISH = {
     return body;
   },
 };
+
+/**
+ * A classroom of today: a long band of windows down one side, tables in pairs with their chairs
+ * and aisles between them, strip lights on the ceiling, pupils' pictures pinned by the board.
+ */
+function modernClassroom(W, H, b, rng, opts) {
+  const bw = (b.x1 - b.x0) * 0.7;
+  const by = b.y0 + (b.y1 - b.y0) * 0.22;
+  let body = shape(rectPath(b.cx - bw / 2, by, bw, (b.y1 - b.y0) * 0.36), '#46594c', { w: 2.4 });
+  for (let i = 0; i < 5; i++) {
+    const x = b.x0 + 14 + i * 30;
+    if (x + 24 > b.cx - bw / 2) break;
+    body += shape(
+      rectPath(x, by + (i % 2) * 34, 24, 30),
+      rng.pick([WASH.rose, WASH.sky, WASH.ochre, WASH.leaf]),
+      { w: 1.2 },
+    );
+  }
+  // the band of windows along the side wall the eye sees more of
+  const left = opts.windowLeft;
+  const edge = left ? b.x0 : b.x1;
+  const far = left ? 0 : W;
+  const at = (t) => ({
+    x: edge + (far - edge) * t,
+    y0: b.y0 * (1 - t) + H * 0.08 * t + (b.y1 - b.y0) * 0.15 * (1 - t),
+    y1: b.y0 + (b.y1 - b.y0) * 0.6 + (H * 0.62 - b.y0 - (b.y1 - b.y0) * 0.6) * t,
+  });
+  for (const [t0, t1] of [
+    [0.05, 0.3],
+    [0.38, 0.62],
+    [0.7, 0.95],
+  ]) {
+    const p0 = at(t0);
+    const p1 = at(t1);
+    body += shape(
+      polyPath([
+        [p0.x, p0.y0],
+        [p1.x, p1.y0],
+        [p1.x, p1.y1],
+        [p0.x, p0.y1],
+      ]),
+      WASH.sky,
+      { w: 2.4 },
+    );
+    body += line(
+      `M${n((p0.x + p1.x) / 2)} ${n((p0.y0 + p1.y0) / 2)} V${n((p0.y1 + p1.y1) / 2)}`,
+      2,
+    );
+  }
+  // strip lights
+  let d = '';
+  for (const t of [0.3, 0.6]) {
+    const y = b.y0 * (1 - t);
+    const half = (b.x1 - b.x0) * (0.2 + t * 0.5);
+    d += `M${n(b.cx + (W / 2 - b.cx) * t - half)} ${n(y)} H${n(b.cx + (W / 2 - b.cx) * t + half)} `;
+  }
+  body += line(d, 7, { stroke: WASH.white, o: 0.9 });
+  for (let r = 0; r < 3; r++)
+    for (const k of [-0.55, 0.05, 0.6]) {
+      const p = floorAt(W, H, b, 0.15 + r * 0.3, k);
+      body += desk(p.x - 34 * p.s, p.y, p.s * 0.8) + desk(p.x + 34 * p.s, p.y, p.s * 0.8);
+      body +=
+        chair(p.x - 34 * p.s, p.y + 30 * p.s, p.s * 0.6) +
+        chair(p.x + 34 * p.s, p.y + 30 * p.s, p.s * 0.6);
+    }
+  return body;
+}
 
 function chair(x, y, s) {
   return (
@@ -527,42 +630,78 @@ function lampHanging(x, y, h) {
 }
 
 /** A room in perspective with its furniture; `kind` names the furniture. */
-export function room(W, H, view, scene, rng) {
+/** The houses of today, whose classrooms are furnished as today's are. */
+const MODERN_HOUSES = new Set(['school', 'residence', 'clinic']);
+
+/** Churches whose naves are long, stone-vaulted and arcaded; any other chapel is a plain room. */
+const GREAT_CHURCHES = new Set([
+  'cathedral',
+  'pyreneanCathedral',
+  'basilica',
+  'monastery',
+  'romanesque',
+  'sanctuary',
+]);
+const OLD_CHURCHES = new Set([...GREAT_CHURCHES, 'villageChurch', 'seminary', 'motherhouse']);
+
+/** The furnishing of a nave as the church it is in: its bays, its vault and its walls. */
+function naveOf(view, scene) {
+  if (view.kind !== 'nave' || !scene.home) return view;
+  if (GREAT_CHURCHES.has(scene.home)) return { bays: 6, vault: true, ...view };
+  if (OLD_CHURCHES.has(scene.home)) return { bays: 3, vault: true, ...view };
+  return { bays: 0, vault: false, wall: mix(scene.wall ?? WASH.white, WASH.white, 0.5), ...view };
+}
+
+export function room(W, H, details, scene, rng) {
+  const view = naveOf(details, scene);
   const night = view.lamp || scene.mood === 'night';
+  const tropical = scene.climate === 'tropical';
   const wall =
     view.wall ??
     (view.kind === 'nave' || view.kind === 'tombs' || view.kind === 'altarpiece'
       ? WASH.stone
-      : mix(scene.wall ?? WASH.stone, WASH.white, 0.3));
+      : mix(scene.wall ?? WASH.stone, WASH.white, tropical ? 0.55 : 0.3));
   const floor = view.floor ?? mix(WASH.earth, WASH.stoneDark, 0.4);
   const { b, body: shell } = box(W, H, {
     wall,
     floor,
     vault: view.vault ?? ['nave', 'tombs', 'altarpiece'].includes(view.kind),
     lamp: night,
+    eye: scene.eye,
   });
   let body = shell;
-  if (view.window)
+  // the window is on the wall the eye sees more of, and the daylight falls from it
+  const windowLeft = scene.eye ? scene.eye.x < 0 : rng.chance(0.5);
+  const modern = view.kind === 'classroom' && MODERN_HOUSES.has(scene.home);
+  if (view.window && !modern)
     body += sideWindow(
       W,
       H,
       b,
-      rng.chance(0.5),
+      windowLeft,
       night ? 'night' : scene.setting === 'coast' ? 'sea' : 'land',
+      { louvres: tropical },
     );
-  body += FURNISH[view.kind](W, H, b, rng, view);
+  body += FURNISH[view.kind](W, H, b, rng, {
+    ...view,
+    windowLeft,
+    modern,
+  });
+  if (tropical && view.kind !== 'nave') body += ceilingFan(b.cx, b.y0 * 0.55, (b.x1 - b.x0) * 0.5);
   if (night) body += wash(rectPath(0, 0, W, H), WASH.night, 0.22);
-  else
+  else {
+    const at = (x) => (windowLeft ? x : W - x);
     body += wash(
       polyPath([
-        [W * 0.08, 0],
-        [W * 0.22, 0],
-        [W * 0.62, H],
-        [W * 0.34, H],
+        [at(W * 0.08), 0],
+        [at(W * 0.22), 0],
+        [at(W * 0.62), H],
+        [at(W * 0.34), H],
       ]),
       WASH.cloud,
       0.18,
     );
+  }
   return { defs: '', body };
 }
 
@@ -927,25 +1066,72 @@ const OBJECTS = {
     );
   },
   spinningWheel: (x, y, s) => {
+    // a Saxony wheel: a slanted bench on three turned legs, the great wheel upright on two posts
+    // at one end, the flyer and its bobbin at the other, the treadle below and a tuft of wool
     const k = s / 100;
-    let d = '';
-    for (let i = 0; i < 10; i++) {
-      const a = (Math.PI * i) / 5;
-      d += `M${n(x)} ${n(y - 110 * k)} l${n(Math.cos(a) * 70 * k)} ${n(Math.sin(a) * 70 * k)} `;
+    const r = 78 * k;
+    const wx = x - 40 * k;
+    const wy = y - 150 * k;
+    let spokes = '';
+    for (let i = 0; i < 12; i++) {
+      const a = (Math.PI * i) / 6;
+      spokes += `M${n(wx)} ${n(wy)} l${n(Math.cos(a) * r)} ${n(Math.sin(a) * r)} `;
     }
     return (
-      line(d, 1.6) +
       line(
-        `M${n(x - 70 * k)} ${n(y - 110 * k)} a${n(70 * k)} ${n(70 * k)} 0 1 0 ${n(140 * k)} 0 a${n(70 * k)} ${n(70 * k)} 0 1 0 ${n(-140 * k)} 0`,
-        4,
-        { stroke: WASH.wood },
-      ) +
-      line(
-        `M${n(x - 60 * k)} ${n(y)} L${n(x)} ${n(y - 110 * k)} L${n(x + 60 * k)} ${n(y)} M${n(x + 60 * k)} ${n(y - 20 * k)} L${n(x + 140 * k)} ${n(y - 40 * k)} V${n(y)} M${n(x + 140 * k)} ${n(y - 40 * k)} l${n(10 * k)} ${n(-60 * k)}`,
-        3.2,
+        `M${n(x - 120 * k)} ${n(y)} L${n(x - 100 * k)} ${n(y - 58 * k)} M${n(x + 130 * k)} ${n(y)} L${n(x + 110 * k)} ${n(y - 70 * k)} M${n(x + 40 * k)} ${n(y)} L${n(x + 30 * k)} ${n(y - 62 * k)}`,
+        4.4,
         { stroke: WASH.woodDark },
       ) +
-      shape(ellipsePath(x + 150 * k, y - 104 * k, 16 * k, 10 * k), WASH.white, { w: 1.6 })
+      shape(
+        polyPath([
+          [x - 130 * k, y - 52 * k],
+          [x + 140 * k, y - 80 * k],
+          [x + 140 * k, y - 64 * k],
+          [x - 130 * k, y - 38 * k],
+        ]),
+        WASH.wood,
+        { w: 2 },
+      ) +
+      line(
+        `M${n(wx - 14 * k)} ${n(y - 48 * k)} L${n(wx - 6 * k)} ${n(wy)} M${n(wx + 14 * k)} ${n(y - 50 * k)} L${n(wx + 6 * k)} ${n(wy)}`,
+        4,
+        { stroke: WASH.woodDark },
+      ) +
+      line(spokes, 1.8, { stroke: WASH.woodDark }) +
+      line(
+        `M${n(wx - r)} ${n(wy)} a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0 a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0`,
+        7,
+        { stroke: WASH.wood },
+      ) +
+      shape(ellipsePath(wx, wy, 9 * k, 9 * k), WASH.woodDark, { w: 1.6 }) +
+      line(`M${n(wx)} ${n(wy + r)} L${n(x + 90 * k)} ${n(y - 112 * k)}`, 1, { o: 0.6 }) +
+      line(
+        `M${n(x + 90 * k)} ${n(y - 76 * k)} V${n(y - 130 * k)} M${n(x + 120 * k)} ${n(y - 80 * k)} V${n(y - 130 * k)} M${n(x + 60 * k)} ${n(y - 118 * k)} H${n(x + 150 * k)}`,
+        3.4,
+        { stroke: WASH.woodDark },
+      ) +
+      shape(ellipsePath(x + 105 * k, y - 118 * k, 16 * k, 9 * k), WASH.cloth, { w: 1.6 }) +
+      line(
+        `M${n(x + 150 * k)} ${n(y - 118 * k)} q${n(30 * k)} ${n(-10 * k)} ${n(44 * k)} ${n(-40 * k)}`,
+        1.2,
+      ) +
+      shape(
+        `M${n(x + 180 * k)} ${n(y - 150 * k)} q${n(-14 * k)} ${n(-30 * k)} ${n(10 * k)} ${n(-44 * k)} q${n(30 * k)} ${n(-8 * k)} ${n(34 * k)} ${n(24 * k)} q${n(10 * k)} ${n(26 * k)} ${n(-18 * k)} ${n(30 * k)} q${n(-20 * k)} ${n(4 * k)} ${n(-26 * k)} ${n(-10 * k)} Z`,
+        mix(WASH.white, WASH.ochre, 0.15),
+        { w: 1.4 },
+      ) +
+      shape(
+        polyPath([
+          [x - 60 * k, y - 4 * k],
+          [x + 20 * k, y - 14 * k],
+          [x + 24 * k, y - 6 * k],
+          [x - 56 * k, y + 4 * k],
+        ]),
+        WASH.woodDark,
+        { w: 1.4 },
+      ) +
+      line(`M${n(x - 20 * k)} ${n(y - 8 * k)} L${n(wx)} ${n(wy)}`, 1.6)
     );
   },
   dressForm: (x, y, s) => {
@@ -1047,6 +1233,45 @@ const OBJECTS = {
 };
 
 /**
+ * What hangs on a plain wall behind a table: a shelf with pots and books, a holy picture in its
+ * frame, a peg with a shawl; on the side away from where the eye stands.
+ */
+function wallThings(W, tableY, eye, rng) {
+  const side = eye.x < 0 ? 1 : -1;
+  const x = W / 2 + side * W * (0.22 + 0.1 * eye.depth);
+  const y = tableY * (0.3 + 0.15 * eye.y);
+  let body = shape(rectPath(x - W * 0.13, y, W * 0.26, 12), WASH.woodDark, { w: 1.8 });
+  let bx = x - W * 0.12;
+  while (bx < x + W * 0.1) {
+    const w = rng.range(16, 34);
+    const h = rng.range(30, 70);
+    body += rng.chance(0.5)
+      ? shape(rectPath(bx, y - h, w * 0.7, h), rng.pick([WASH.brick, WASH.leaf, WASH.habit]), {
+          w: 1.2,
+        })
+      : shape(
+          `M${n(bx)} ${n(y)} v${n(-h * 0.6)} q${n(w / 2)} ${n(-h * 0.4)} ${n(w)} 0 v${n(h * 0.6)} Z`,
+          rng.pick([WASH.white, WASH.ochre, WASH.brick]),
+          { w: 1.2 },
+        );
+    bx += w + 6;
+  }
+  const px = W / 2 - side * W * (0.25 + 0.08 * eye.depth);
+  const ph = tableY * 0.34;
+  body += shape(rectPath(px - ph * 0.4, tableY * 0.16, ph * 0.8, ph), WASH.gold, { w: 2 });
+  body += shape(
+    rectPath(px - ph * 0.32, tableY * 0.16 + ph * 0.1, ph * 0.64, ph * 0.8),
+    mix(WASH.sky, WASH.white, 0.4),
+    { w: 1.2 },
+  );
+  body += line(
+    `M${n(px)} ${n(tableY * 0.16 + ph * 0.2)} v${n(ph * 0.6)} M${n(px - ph * 0.16)} ${n(tableY * 0.16 + ph * 0.38)} h${n(ph * 0.32)}`,
+    2.4,
+  );
+  return body;
+}
+
+/**
  * A close view: objects on a table against a wall, with a window or a niche behind.
  * `view.objects` names them from left to right; `view.backdrop` is "window", "niche" or "wall".
  */
@@ -1057,7 +1282,8 @@ export function closeUp(W, H, view, scene, rng) {
     view.backdrop === 'stone' ? WASH.stoneDark : WASH.white,
     0.25,
   );
-  const tableY = H * (view.floor ? 0.9 : 0.68);
+  const eye = scene.eye ?? { x: 0, y: 0, depth: 0.5 };
+  const tableY = H * ((view.floor ? 0.88 : 0.66) + 0.05 * eye.y);
   let body = shape(rectPath(-10, -10, W + 20, tableY + 10), wall, { w: 0 });
   if (view.backdrop === 'stone' || view.backdrop === 'niche') {
     let d = '';
@@ -1083,7 +1309,7 @@ export function closeUp(W, H, view, scene, rng) {
   }
   body += hatch(0, 0, W * 0.16, tableY, { gap: 12, o: 0.22 });
   if (view.backdrop === 'window') {
-    const wx = W * (0.62 + rng.range(-0.05, 0.05));
+    const wx = W * (eye.x < 0 ? 0.66 + 0.1 * eye.depth : 0.34 - 0.1 * eye.depth);
     const ww = W * 0.26;
     const wy = H * 0.08;
     const wh = tableY - H * 0.2;
@@ -1103,9 +1329,11 @@ export function closeUp(W, H, view, scene, rng) {
     );
   } else if (view.backdrop === 'niche') {
     body += shape(
-      archPath(W / 2, tableY - 10, W * 0.34, tableY * 0.85),
+      archPath(W / 2 + eye.x * W * 0.12, tableY - 10, W * (0.3 + 0.1 * eye.depth), tableY * 0.85),
       mix(wall, WASH.woodDark, 0.25),
     );
+  } else {
+    body += wallThings(W, tableY, eye, rng);
   }
   // the table, or the floor for standing things
   body += shape(
@@ -1120,7 +1348,7 @@ export function closeUp(W, H, view, scene, rng) {
   const items = view.objects;
   const s = (H / 900) * (view.size ?? (items.length > 2 ? 210 : items.length > 1 ? 250 : 300));
   items.forEach((name, i) => {
-    const x = W * ((i + 1) / (items.length + 1)) + rng.range(-20, 20);
+    const x = W * ((i + 1) / (items.length + 1) + eye.x * 0.1) + rng.range(-20, 20);
     body += OBJECTS[name](x, tableY + (view.floor ? H * 0.05 : H * 0.1), s, view);
   });
   if (night)
