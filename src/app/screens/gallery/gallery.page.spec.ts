@@ -23,12 +23,16 @@ describe('GalleryPage', () => {
 
   it('reached by its path, reads a JSON list of entries and the index from the route', () => {
     provideScreen({
-      gallery: JSON.stringify([{ src: '/a/1.jpeg' }, { nope: 1 }, { src: '/a/2.jpeg' }]),
+      gallery: JSON.stringify([
+        { src: '/a/1.jpeg', caption: 'The nave' },
+        { nope: 1 },
+        { src: '/a/2.jpeg', caption: 7 },
+      ]),
       index: '1',
     });
     const page = createScreen(GalleryPage);
     expect(page.gallery).toEqual([
-      { src: '/a/1.jpeg', index: 0 },
+      { src: '/a/1.jpeg', index: 0, caption: 'The nave' },
       { src: '/a/2.jpeg', index: 1 },
     ]);
     expect(page.index).toBe(1);

@@ -162,8 +162,14 @@ function galleryFromParam(value: unknown): GalleryEntry[] {
     const list: unknown = JSON.parse(value);
     return Array.isArray(list)
       ? list
-          .filter((entry): entry is { src: string } => typeof entry?.src === 'string')
-          .map((entry, index) => ({ src: entry.src, index }))
+          .filter(
+            (entry): entry is { src: string; caption?: unknown } => typeof entry?.src === 'string',
+          )
+          .map((entry, index) =>
+            typeof entry.caption === 'string'
+              ? { src: entry.src, index, caption: entry.caption }
+              : { src: entry.src, index },
+          )
       : [];
   } catch {
     return [];

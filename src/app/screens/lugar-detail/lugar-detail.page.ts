@@ -6,8 +6,16 @@ import { Lugar, PeregrinacionConLugares, RecordId } from '../../content/records'
 import { BrowserService } from '../../platform/browser.service';
 import { environment } from '../../../environments/environment';
 import { autoplaying, mapLink, placeVideoUrl } from '../shared/links';
-import { GalleryEntry, LugarTitle, galleryEntries, lugarTitle, shownEntries } from './lugar-rules';
+import {
+  GalleryEntry,
+  LugarTitle,
+  galleryEntries,
+  lugarTitle,
+  shownEntries,
+  withCaptions,
+} from './lugar-rules';
 import { MissingPicturesService } from '../../content/missing-pictures.service';
+import { GalleryCaptionsService } from '../../content/gallery-captions.service';
 import { LugarBodyComponent } from './lugar-body.component';
 import { quietly } from '../../content/quietly';
 import { FOUND_WORD_CLASS, markFoundWords, paragraphWithMost } from '../shared/found-words';
@@ -31,6 +39,7 @@ const PARAGRAPH_GAP = 12;
 @Directive()
 export abstract class LugarDetailPage implements OnInit {
   readonly api = inject(ApiService);
+  private readonly captions = inject(GalleryCaptionsService);
   protected readonly browser = inject(BrowserService);
   protected readonly modalController = inject(ModalController);
   private readonly sanitizer = inject(DomSanitizer);
@@ -126,6 +135,7 @@ export abstract class LugarDetailPage implements OnInit {
     }
     this.lugar = lugar;
     this.gallery = galleryEntries(lugar);
+    void this.addCaptions(lugar.ID);
     const video = placeVideoUrl(lugar.Video, environment.urls.videoEmbed);
     this.videoSrc = video === null ? null : this.cleanUrl(autoplaying(video));
     if (this.openAt) {
@@ -163,6 +173,15 @@ export abstract class LugarDetailPage implements OnInit {
       }, FADE_MS);
     }, FOUND_MARKED_MS);
     return true;
+  }
+
+  /** Gives the gallery's pictures their captions in the current language, once they are read. */
+  private async addCaptions(id: RecordId): Promise<void> {
+    const captions = await this.captions.captionsOf(id, this.api.lang);
+    if (captions.length && this.lugar.ID === id) {
+      // By the picture's own number: a missing picture before it does not shift its caption.
+      this.galleryState.update((declared) => withCaptions(declared, captions));
+    }
   }
 
   /** Looks the context pilgrimage up; an unreadable file leaves the upper title line empty. */

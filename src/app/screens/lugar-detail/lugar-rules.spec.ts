@@ -1,4 +1,24 @@
-import { galleryEntries, lugarTitle } from './lugar-rules';
+import { galleryEntries, lugarTitle, withCaptions } from './lugar-rules';
+
+describe('withCaptions', () => {
+  it('gives each picture the caption of its position, and none where the list has no text', () => {
+    const entries = galleryEntries({ ID: 1, NumeroImagenes: 4 });
+    const captioned = withCaptions(entries, ['The farmhouse', '  ', null]);
+    expect(captioned.map((e) => e.caption)).toEqual([
+      'The farmhouse',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(captioned.map((e) => e.src)).toEqual(entries.map((e) => e.src));
+    expect(withCaptions(captioned, ['Another']).map((e) => e.caption)).toEqual([
+      'Another',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
 
 describe('galleryEntries', () => {
   it('gives pictures 1 to NumeroImagenes of the place folder, indexed from 0', () => {

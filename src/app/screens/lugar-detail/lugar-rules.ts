@@ -2,10 +2,27 @@ import { idValue } from '../../content/content-rules';
 import { LONG_TEXTS, LongText, RecordId } from '../../content/records';
 import { placeHeader, placePicture } from '../../content/pictures';
 
-/** A picture of a place's gallery: its address and its position in the list, from 0. */
+/**
+ * A picture of a place's gallery: its address, its position in the list, from 0, and what it
+ * shows, in the reader's language, when its caption is known.
+ */
 export interface GalleryEntry {
   src: string;
   index: number;
+  caption?: string;
+}
+
+/** The entries with the caption of their position, where the list has a text for it. */
+export function withCaptions(
+  entries: readonly GalleryEntry[],
+  captions: readonly unknown[],
+): GalleryEntry[] {
+  return entries.map((entry) => {
+    const caption = captions[entry.index];
+    return typeof caption === 'string' && caption.trim()
+      ? { src: entry.src, index: entry.index, caption }
+      : { src: entry.src, index: entry.index };
+  });
 }
 
 /** The header picture of a place. */
@@ -45,7 +62,9 @@ export function shownEntries(
 ): GalleryEntry[] {
   return entries
     .filter((entry) => !missing.has(entry.src))
-    .map(({ src }, index) => ({ src, index }));
+    .map(({ src, caption }, index) =>
+      caption === undefined ? { src, index } : { src, index, caption },
+    );
 }
 
 /** Whether a pilgrimage context reads as "none": the number 0, or a text whose value is 0. */
