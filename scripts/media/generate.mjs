@@ -9,8 +9,14 @@
 //     --pilgrimages <file>  pilgrimage list (default public/assets/db/ES/Peregrinacion.json)
 //     --scenes <file>       what each place's pictures show (default content/facts/scenes.json)
 //     --root <dir>          project root to write into (default: this repository)
-//     --only <groups>       comma-separated: places, pilgrimages, fixed, native, web
+//     --only <groups>       comma-separated: places, pilgrimages, fixed, native, web, captions
 //     --jobs <n>            pictures drawn at once (default 4)
+//     --photos <folder>     photographs laid out as the picture paths (Localizaciones/<ID>/cabecera.jpg,
+//                           Localizaciones/<ID>/<n>.jpg, Inicio/*.jpg, Otros/*.jpg, Peregrinacion/<ID>.jpg):
+//                           each one given replaces its drawing, stripped of its metadata
+//     --sheet               draws nothing: writes contact sheets of the shipped headers, galleries
+//                           and menu and pilgrimage pictures for review (into --out)
+//     --out <dir>           where --sheet writes (default out/sheets, not committed)
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -22,9 +28,13 @@ import { BUDGET, MEDIA_FOLDER, TOTAL_BUDGET, folderBytes, mebibytes } from './li
 import { renderFiles } from './lib/render.mjs';
 import { loadScenes } from './lib/scenes.mjs';
 import { WEB_ICONS, webIcon } from './lib/web-icons.mjs';
+import { captionsFile, captionsPath, galleryCaptions } from './lib/captions.mjs';
+import { contactSheet, pages } from './lib/sheet.mjs';
+import { photoFiles, photoFor } from './lib/photos.mjs';
+import { LANG_CODES } from '../../content/lib/facts.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const GROUPS = ['places', 'pilgrimages', 'fixed', 'native', 'web'];
+const GROUPS = ['places', 'pilgrimages', 'fixed', 'native', 'web', 'captions'];
 
 function options() {
   const { values } = parseArgs({
@@ -35,6 +45,9 @@ function options() {
       root: { type: 'string', default: REPO },
       only: { type: 'string', default: GROUPS.join(',') },
       jobs: { type: 'string', default: String(Math.min(4, availableParallelism())) },
+      sheet: { type: 'boolean', default: false },
+      photos: { type: 'string' },
+      out: { type: 'string' },
     },
   });
   const root = resolve(values.root);
@@ -56,6 +69,9 @@ function options() {
     scenes: resolve(values.scenes ?? join(root, 'content/facts/scenes.json')),
     only,
     jobs: Math.max(1, Number(values.jobs) || 1),
+    sheet: values.sheet,
+    photos: values.photos === undefined ? null : resolve(values.photos),
+    out: resolve(values.out ?? join(root, 'out/sheets')),
   };
 }
 
@@ -99,8 +115,51 @@ function existingPlaceFolders(assets) {
   );
 }
 
+/** The files of the photographs folder that no planned picture took, as paths inside it. */
+function unusedPhotos(folder, used) {
+  const all = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (!entry.name.startsWith('.')) all.push(relative(folder, path));
+    }
+  };
+  walk(folder);
+  return all.filter((name) => !used.has(name)).sort();
+}
+
+/** Writes the contact sheets of the pictures the plan names, as they are shipped. */
+async function writeSheets(opts) {
+  const places = planPlaces(readList(opts.places, 'the place list'));
+  const others = [...planPilgrimages(readList(opts.pilgrimages, 'the pilgrimage list')), ...FIXED];
+  const shipped = (jobs) =>
+    jobs
+      .filter((j) => existsSync(join(opts.assets, j.path)))
+      .map((j) => ({
+        label: j.path.replace(/^Multimedia\/(Localizaciones\/)?/, ''),
+        input: join(opts.assets, j.path),
+      }));
+  const sets = {
+    header: shipped(places.filter((j) => j.kind === 'header')),
+    gallery: shipped(places.filter((j) => j.kind === 'gallery')),
+    other: shipped(others.filter((j) => j.kind === 'pilgrimage' || j.kind === 'card')),
+  };
+  mkdirSync(opts.out, { recursive: true });
+  let count = 0;
+  for (const [kind, items] of Object.entries(sets)) {
+    const list = pages(items, kind);
+    for (const [i, page] of list.entries()) {
+      writeFileSync(join(opts.out, `${kind}-${i + 1}.jpeg`), await contactSheet(page, kind));
+      count++;
+    }
+  }
+  console.log(`${count} contact sheets in ${relative(opts.root, opts.out) || '.'}`);
+}
+
 async function main() {
   const opts = options();
+  if (opts.sheet) return writeSheets(opts);
   const started = Date.now();
   const jobs = [];
   if (opts.only.has('places')) jobs.push(...planPlaces(readList(opts.places, 'the place list')));
@@ -108,12 +167,21 @@ async function main() {
     jobs.push(...planPilgrimages(readList(opts.pilgrimages, 'the pilgrimage list')));
   if (opts.only.has('fixed')) jobs.push(...FIXED);
 
-  const scenes = opts.only.has('places') ? loadScenes(opts.scenes) : null;
+  const scenes =
+    opts.only.has('places') || opts.only.has('captions') ? loadScenes(opts.scenes) : null;
+  if (opts.photos && !existsSync(opts.photos))
+    throw new Error(`the photographs folder ${opts.photos} does not exist`);
   const results = [];
+  const fromPhotos = new Set();
   let written = 0;
   await pool(jobs, opts.jobs, async (job) => {
     const limit = BUDGET[job.kind];
-    for (const { path, bytes } of await renderFiles(job, scenes ?? undefined)) {
+    const photo = photoFor(opts.photos, job);
+    if (photo) fromPhotos.add(relative(opts.photos, photo));
+    const files = photo
+      ? await photoFiles(photo, job, limit)
+      : await renderFiles(job, scenes ?? undefined);
+    for (const { path, bytes } of files) {
       if (limit && bytes.length > limit)
         throw new Error(`${path} is ${bytes.length} bytes, over its ${limit} byte budget`);
       if (writeIfChanged(join(opts.assets, path), bytes)) written++;
@@ -121,11 +189,26 @@ async function main() {
     }
   });
 
+  if (opts.photos) {
+    console.log(`${fromPhotos.size} pictures from photographs, the others drawn`);
+    for (const name of unusedPhotos(opts.photos, fromPhotos))
+      console.log(`not used (no picture of the layout at this path): ${name}`);
+  }
+
   if (opts.only.has('places')) {
     for (const path of stalePictures(jobs, existingPlaceFolders(opts.assets))) {
       rmSync(join(opts.assets, path));
       console.log(`removed ${relative(opts.root, join(opts.assets, path))}`);
     }
+  }
+
+  if (opts.only.has('captions')) {
+    const places = readList(opts.places, 'the place list');
+    for (const lang of LANG_CODES) {
+      const bytes = captionsFile(galleryCaptions(places, scenes, lang));
+      if (writeIfChanged(join(opts.assets, captionsPath(lang)), bytes)) written++;
+    }
+    console.log(`gallery captions: ${LANG_CODES.length} files`);
   }
 
   if (opts.only.has('native')) {
