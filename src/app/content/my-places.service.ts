@@ -45,6 +45,12 @@ export class MyPlacesService {
     await this.writes;
   }
 
+  /** Adds the place to the list when it is not there yet (a station reached on a walk). */
+  async add(name: MyPlacesList, id: number): Promise<void> {
+    await this.ready;
+    if (!this.has(name, id)) await this.toggle(name, id);
+  }
+
   private async restore(name: MyPlacesList): Promise<void> {
     try {
       this.lists[name].set(storedIdList(await this.preferences.get(MY_PLACES_KEYS[name])));

@@ -109,10 +109,12 @@ export function stationParams(
   return times > 1 ? { peregrinacion_id, parada: index + 1 } : { peregrinacion_id };
 }
 
-/** What fills an interface text's blanks: "{d}" a distance in metres, "{n}" a number, "{t}" a title. */
+/** What fills an interface text's blanks: "{d}" a distance in metres, "{n}" and "{m}" numbers, "{t}" a title. */
 export interface TextValues {
   d?: number;
   n?: number;
+  /** "{m}": a second number, such as a count's whole. */
+  m?: number;
   t?: string;
 }
 
@@ -122,6 +124,7 @@ export function filledText(key: RouteTextKey, lang: string, values: TextValues =
   let text: string = ROUTE_TEXTS[key][code];
   if (values.d !== undefined) text = text.replace('{d}', formatDistance(values.d, code));
   if (values.n !== undefined) text = text.replace('{n}', String(values.n));
+  if (values.m !== undefined) text = text.replace('{m}', String(values.m));
   if (values.t !== undefined) text = text.replace('{t}', values.t);
   return text;
 }

@@ -61,6 +61,22 @@ export class AppLifecycleService {
     );
   }
 
+  /**
+   * Calls the handler whenever the app goes to the background (the page is hidden, or the device
+   * pauses the app) until the returned function is called.
+   */
+  onBackground(handler: () => void): () => void {
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') handler();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    const paused = this.platform.pause.subscribe(() => handler());
+    return () => {
+      document.removeEventListener('visibilitychange', hidden);
+      paused.unsubscribe();
+    };
+  }
+
   /** Closes the app. */
   async exit(): Promise<void> {
     if (isNativePlatform()) {

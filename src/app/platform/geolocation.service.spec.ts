@@ -55,7 +55,7 @@ describe('GeolocationService in the browser', () => {
     );
   });
 
-  it('follows the position, leaves out unusable reports, and stops on a refusal without a second call', () => {
+  it('follows the position, leaves out unusable reports, says when it cannot tell, and stops on a refusal', () => {
     let report!: PositionCallback;
     let failure!: PositionErrorCallback;
     const cleared: number[] = [];
@@ -71,11 +71,18 @@ describe('GeolocationService in the browser', () => {
     report({ coords: { latitude: NaN, longitude: 2, accuracy: 8 } } as GeolocationPosition);
     const error = { code: 3, TIMEOUT: 3, PERMISSION_DENIED: 1 } as GeolocationPositionError;
     failure(error);
+    failure({ ...error, code: 2 });
+    report({ coords: { latitude: 41.1, longitude: 2, accuracy: 8 } } as GeolocationPosition);
+    expect(cleared).toEqual([]);
     failure({ ...error, code: 1 });
     failure({ ...error, code: 1 });
+    report({ coords: { latitude: 41.2, longitude: 2, accuracy: 8 } } as GeolocationPosition);
     stop();
-    expect(seen).toEqual([{ lat: 41, lng: 2, accuracy: 8 }]);
-    expect(failures).toEqual(['denied']);
+    expect(seen).toEqual([
+      { lat: 41, lng: 2, accuracy: 8 },
+      { lat: 41.1, lng: 2, accuracy: 8 },
+    ]);
+    expect(failures).toEqual(['unavailable', 'denied']);
     expect(cleared).toEqual([7]);
   });
 });

@@ -96,8 +96,10 @@ export class GeolocationService {
 
   /**
    * Follows the position: `onPosition` with every usable report (reports that are not a finite
-   * position are left out), `onFailure` once when the position is refused or cannot be had, after
-   * which nothing more comes. The watch lasts until the returned function is called.
+   * position are left out). `onFailure` with "unavailable" each time the device cannot tell for
+   * a moment (the watch goes on: a report may follow), and with "denied" once when the position
+   * is refused, after which nothing more comes. The watch lasts until the returned function is
+   * called.
    */
   watchPosition(
     onPosition: (position: DevicePosition) => void,
@@ -112,7 +114,7 @@ export class GeolocationService {
     const fail = (error: unknown) => {
       if (stopped) return;
       const failure = failureOf(error);
-      halt();
+      if (failure === 'denied') halt();
       onFailure(failure);
     };
     const halt = () => {
@@ -135,6 +137,7 @@ export class GeolocationService {
       }, fail);
     } else if (typeof navigator === 'undefined' || !navigator.geolocation) {
       queueMicrotask(() => fail(new PositionError('unavailable')));
+      queueMicrotask(halt);
     } else {
       const id = navigator.geolocation.watchPosition(
         ({ coords }) => report(coords),

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { LugarDetailModule } from '../lugar-detail/lugar-detail.module';
 import { LugarPageRoutingModule } from './lugar-routing.module';
 import { LugarPage } from './lugar.page';
+import { WalkBarComponent } from '../walk/walk-bar.component';
 
 @NgModule({
-  imports: [LugarDetailModule, LugarPageRoutingModule],
+  imports: [LugarDetailModule, WalkBarComponent, LugarPageRoutingModule],
   declarations: [LugarPage],
 })
 export class LugarPageModule {}

@@ -9,6 +9,7 @@ import { quietly } from '../../content/quietly';
 import { contentShown } from '../../platform/content-shown';
 import { holdStartUpScreen } from '../../platform/start-up-screen';
 import { foldedWords } from '../../content/folded-words';
+import { WalkService } from '../walk/walk.service';
 
 /** The stations before and after the one a place detail shows, on the way of its pilgrimage. */
 export interface StationNav {
@@ -31,6 +32,8 @@ export interface StationNav {
 export class LugarPage extends LugarDetailPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  /** The route being walked, whose bar stays at the foot of its stations' pages. */
+  readonly walk = inject(WalkService);
 
   /** The previous and next stations, once the context pilgrimage has arrived; none outside one. */
   readonly stationNav = signal<StationNav | null>(null);

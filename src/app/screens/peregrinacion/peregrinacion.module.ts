@@ -4,9 +4,15 @@ import { PeregrinacionPageRoutingModule } from './peregrinacion-routing.module';
 import { PeregrinacionPage } from './peregrinacion.page';
 import { LoadedComponentDirective } from './loaded-component.directive';
 import { KeepOfflineComponent } from '../shared/keep-offline/keep-offline.component';
+import { WalkBarComponent } from '../walk/walk-bar.component';
 
 @NgModule({
-  imports: [ScreensSharedModule, PeregrinacionPageRoutingModule, KeepOfflineComponent],
+  imports: [
+    ScreensSharedModule,
+    WalkBarComponent,
+    PeregrinacionPageRoutingModule,
+    KeepOfflineComponent,
+  ],
   declarations: [PeregrinacionPage, LoadedComponentDirective],
 })
 export class PeregrinacionPageModule {}

@@ -23,6 +23,7 @@ import { UserPositionService } from '../../content/user-position.service';
 import { filledText, nearness, routeOf, routeTexts, stationParams } from '../../content/route';
 import { tellPositionFailure } from '../../map-view/position-message';
 import { prefersReducedMotion } from '../../platform/display-preferences';
+import { WalkService } from '../walk/walk.service';
 
 /** The two views of a route: its list of stations (the first) and its map. */
 export type RouteView = 'list' | 'map';
@@ -51,6 +52,7 @@ export class PeregrinacionPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
+  readonly walk = inject(WalkService);
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -93,6 +95,10 @@ export class PeregrinacionPage implements OnInit {
     nearest: this.near()?.nearest,
     pick: this.pick,
   }));
+  /** Up while this route is being walked. */
+  readonly walking = computed(() => this.walk.isWalking(this.peregrinacion().ID));
+  /** The places the user has visited. */
+  readonly visited = this.walk.visited;
   readonly banner = computed(() => {
     const id = this.peregrinacion().ID;
     return id === undefined ? null : pilgrimageImage(id);

@@ -3,6 +3,9 @@ import { ApiService } from '../../content/api.service';
 import { Peregrinacion } from '../../content/records';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { pilgrimageImage } from '../peregrinacion/peregrinacion-rules';
+import { MyPlacesService } from '../../content/my-places.service';
+import { stationsVisited } from '../../content/walk-rules';
+import { filledText } from '../../content/route';
 
 /** The pilgrimage tab: one card per pilgrimage of the content service's current list. */
 @Component({
@@ -14,6 +17,7 @@ import { pilgrimageImage } from '../peregrinacion/peregrinacion-rules';
 export class PeregrinacionesPage implements OnInit {
   readonly api = inject(ApiService);
   private readonly platformInfo = inject(PlatformInfoService);
+  private readonly visitedIds = inject(MyPlacesService).list('visited');
 
   /** Decided at every drawing: the Android presentation carries the subtitle as a list item. */
   get isAndroid(): boolean {
@@ -27,6 +31,14 @@ export class PeregrinacionesPage implements OnInit {
 
   cardImage(peregrinacion: Peregrinacion): string | null {
     return pilgrimageImage(peregrinacion.ID);
+  }
+
+  /** "3 of 9 stations visited", once one of its stations is. */
+  progress(peregrinacion: Peregrinacion): string | undefined {
+    const ids = Array.isArray(peregrinacion.Localizaciones) ? peregrinacion.Localizaciones : [];
+    const count = stationsVisited(ids, this.visitedIds());
+    if (count.visited === 0) return undefined;
+    return filledText('paradas_visitadas', this.api.lang, { n: count.visited, m: count.total });
   }
 
   open(peregrinacion: Peregrinacion): void {
