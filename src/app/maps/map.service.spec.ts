@@ -321,6 +321,23 @@ describe('MapService tap rule', () => {
     ]);
   });
 
+  it("answers a marker tapped beside a shown pin sheet with that marker's sheet in its place", async () => {
+    const { service, view, modals } = setup();
+    await service.createMap();
+    const map = lastMap(view);
+    map.tap(41.93175, 2.25234);
+    await settle();
+    const [first] = modals.of(PinlugarPage);
+    expect(first.presented).toBe(true);
+    map.tap(41.768894, 2.249015);
+    await settle();
+    expect(first.dismissed).toBe(true);
+    const sheets = modals.of(PinlugarPage);
+    expect(sheets.map((pin) => pin.options.componentProps?.['ID'])).toEqual([6, 1]);
+    expect(sheets.filter((pin) => pin.presented && !pin.dismissed)).toHaveLength(1);
+    expect(service.modal_showing).toBe(true);
+  });
+
   it('lets the next tap open a sheet after one that closed while rising, or that could not be shown', async () => {
     const { service, view, modals } = setup();
     await service.createMap();

@@ -54,6 +54,8 @@ export class MapService {
   modal_showing = false;
   /** The sheet opened last, search sheet or pin sheet. */
   modal?: HTMLIonModalElement;
+  /** The pin sheet on show, from the end of its rise until it starts to close. */
+  private pinSheet?: HTMLIonModalElement;
   /** The page of the map screen on show; sheets open inside it, so that they leave the tab bar free. */
   screen?: HTMLElement;
 
@@ -156,11 +158,31 @@ export class MapService {
   private onMarkerTap(latitude: number, longitude: number, markerId?: string): void {
     const tapped = markerId ? this.markers.find((pair) => pair.markerId === markerId) : undefined;
     const lugares = tapped ? [tapped.lugar] : placesAt(this.markers, latitude, longitude);
+    const shown = this.pinSheet;
+    if (shown && lugares.length > 0) {
+      // A marker tapped beside an open sheet (at its lower heights the map takes taps): that
+      // marker's sheet takes the open one's place.
+      void quietly(this.replacePinSheet(shown, lugares[0], tapped?.markerId));
+      void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
+      return;
+    }
     for (const lugar of lugares) {
       // Only the first opens a sheet: modalLugar raises its guard before it waits for anything.
       void quietly(this.modalLugar(lugar, tapped?.markerId));
     }
     void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
+  }
+
+  /** Closes a shown pin sheet, then opens another place's. */
+  private async replacePinSheet(
+    shown: HTMLIonModalElement,
+    lugar: LugarMapa,
+    markerId?: string,
+  ): Promise<void> {
+    this.pinSheet = undefined;
+    await quietly(shown.dismiss());
+    await shown.onDidDismiss();
+    await this.modalLugar(lugar, markerId);
   }
 
   /** Opens a place's pin sheet and moves the camera there, as a tap on its marker does. */
@@ -270,6 +292,7 @@ export class MapService {
     }
     this.modal_showing = true;
     let closed = false;
+    let sheet: HTMLIonModalElement | undefined;
     try {
       const { PinlugarPage } = await import('./pinlugar/pinlugar.page');
       const modal = await this.modals.create({
@@ -290,7 +313,10 @@ export class MapService {
         // At its two lower heights the map behind it pans, zooms and takes taps.
         backdropBreakpoint: 0.25,
       });
-      void modal.onWillDismiss().then(() => (this.modal_showing = true));
+      void modal.onWillDismiss().then(() => {
+        this.modal_showing = true;
+        if (this.pinSheet === modal) this.pinSheet = undefined;
+      });
       const map = this.map;
       void modal.onDidDismiss().then(() => {
         closed = true;
@@ -298,6 +324,7 @@ export class MapService {
         if (markerId && map) void quietly(map.highlightMarker(undefined));
       });
       this.modal = modal;
+      sheet = modal;
       this.place(modal);
       if (markerId && map) void quietly(map.highlightMarker(markerId));
       await modal.present();
@@ -310,6 +337,7 @@ export class MapService {
     // A sheet closed while it was still rising must not leave the guard up for good.
     if (!closed) {
       this.modal_showing = true;
+      this.pinSheet = sheet;
     }
   }
 

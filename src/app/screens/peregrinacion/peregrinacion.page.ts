@@ -93,6 +93,7 @@ export class PeregrinacionPage implements OnInit {
     label: filledText('ruta_mapa_nombre', this.api.lang),
     position: this.position(),
     nearest: this.near()?.nearest,
+    visited: this.visited(),
     pick: this.pick,
   }));
   /** Up while this route is being walked. */

@@ -26,6 +26,7 @@ describe('RouteMapComponent', () => {
     fixture.componentRef.setInput('route', routeOf(places));
     fixture.componentRef.setInput('lang', 'ES');
     fixture.componentRef.setInput('pick', (index: number) => picked.push(index));
+    fixture.componentRef.setInput('visited', new Set([3]));
     fixture.detectChanges();
     return fixture;
   }
@@ -54,9 +55,9 @@ describe('RouteMapComponent', () => {
     await settle();
     const [map] = mapView.live();
     expect(map.options.clusters).toBe(false);
-    expect(map.markers.map((marker) => [marker.label, marker.title])).toEqual([
-      ['1 · 4', '1. Lugar 1, 4. Lugar 1'],
-      ['3', '3. Lugar 3'],
+    expect(map.markers.map((marker) => [marker.label, marker.title, marker.visited])).toEqual([
+      ['1 · 4', '1. Lugar 1, 4. Lugar 1', false],
+      ['3', '3. Lugar 3', true],
     ]);
     expect(map.lines.map((line) => line.points.length)).toEqual([3]);
     expect(map.fitted).toEqual({

@@ -16,6 +16,7 @@ import { mapConfig } from '../../map-view/map-style';
 import { mapViewTexts } from '../../map-view/map-texts';
 import { Route, filledText, routeMarkers } from '../../content/route';
 import { quietly } from '../../content/quietly';
+import { idValue } from '../../content/content-rules';
 import { environment } from '../../../environments/environment';
 
 /** The id of the route map: its own, beside the map screens' map. */
@@ -73,6 +74,8 @@ export class RouteMapComponent implements OnDestroy {
   readonly position = input<MapPosition | null | undefined>(undefined);
   /** The index of the station nearest to the user, once known. */
   readonly nearest = input<number | null | undefined>(undefined);
+  /** The IDs of the places the user has visited: their markers carry a tick. */
+  readonly visited = input<ReadonlySet<number>>(new Set());
   /** What a tap on a station's marker does, given the station's index. */
   readonly pick = input<(index: number) => void>(() => undefined);
 
@@ -128,6 +131,9 @@ export class RouteMapComponent implements OnDestroy {
           iconSize: { width: 32, height: 32 },
           isFlat: false,
           tintColor: { r: 189, g: 131, b: 15, a: 1 },
+          visited: marker.indexes.every((index) =>
+            this.visited().has(idValue(route.stations[index].lugar.ID)),
+          ),
         }),
       ),
     );
