@@ -101,7 +101,10 @@ test.describe('walking a route with the position given', () => {
     await expect(message(page)).toHaveJSProperty('message', 'Has llegado a la parada 1');
     await expect(bar(page).locator('.walk-name')).toHaveText(`2. ${stations[1].Titulo}`);
     await expect(screen.locator('.route-progress')).toHaveText('1 de 9 paradas visitadas');
-    await expect(screen.locator('.station').nth(0).locator('.visited-mark')).toHaveCount(1);
+    await expect(screen.locator('.station').nth(0)).toHaveClass(/visited/);
+    await expect(screen.locator('.station').nth(0).locator('.visually-hidden')).toHaveText(
+      'Parada 1, visitada',
+    );
 
     // 60 m from station 2: too far when sure to 10 m, arrived when sure only to 80 m.
     const beside2 = { latitude: stations[1].lat + 0.00054, longitude: stations[1].lng };
@@ -119,6 +122,8 @@ test.describe('walking a route with the position given', () => {
     await bar(page).locator('.walk-target').click();
     await expectPath(page, `/lugar/${stations[3].ID};peregrinacion_id=3`);
     await expect(bar(page).locator('.walk-name')).toHaveText(`4. ${stations[3].Titulo}`);
+    // While walking, the station's page offers no second start.
+    await expect(visiblePage(page).locator('.walk-start')).toHaveCount(0);
     expect((await watches(page)).active).toBe(1);
 
     // Back on the route, then off it: walking stops and no watch is left.
@@ -171,8 +176,23 @@ test.describe('walking a route with the position given', () => {
     await bar(page).locator('.walk-stop').click();
     await expect(bar(page)).toHaveCount(0);
     expect((await watches(page)).active).toBe(0);
-    await expect(screen.locator('.walk-route')).toHaveAttribute('aria-pressed', 'false');
+    await expect(screen.locator('.walk-route')).toHaveText('Recorrer esta ruta');
   });
+});
+
+test('a station of the route starts walking too, from the first station not visited', async ({
+  page,
+  context,
+}) => {
+  const stations = route3();
+  await context.grantPermissions(['geolocation']);
+  // A kilometre from the nearest station.
+  await context.setGeolocation({ latitude: stations[3].lat + 0.01, longitude: stations[3].lng });
+  await open(page, `/lugar/${stations[3].ID};peregrinacion_id=3`);
+  await visiblePage(page).locator('.walk-start .walk-route').click();
+  await expect(bar(page).locator('.walk-name')).toHaveText(`1. ${stations[0].Titulo}`);
+  await expect(bar(page).locator('.walk-distance')).toHaveText(/^A \d+(,\d)? km de ti$/);
+  await expect(visiblePage(page).locator('.walk-start')).toHaveCount(0);
 });
 
 test('with the position refused, walking says so and does not start', async ({ page }) => {
@@ -186,6 +206,6 @@ test('with the position refused, walking says so and does not start', async ({ p
     'Sin permiso para saber dónde estás: el recorrido se ha detenido.',
   );
   await expect(bar(page)).toHaveCount(0);
-  await expect(screen.locator('.walk-route')).toHaveAttribute('aria-pressed', 'false');
+  await expect(screen.locator('.walk-route')).toHaveText('Recorrer esta ruta');
   expect((await watches(page)).active).toBe(0);
 });

@@ -110,6 +110,16 @@ describe('routeTexts', () => {
     expect(texts.stations.every((station) => station.fromUser === undefined)).toBe(true);
   });
 
+  it('names the stations whose places the user has visited', () => {
+    const texts = routeTexts(route, 'EN', undefined, new Set([3])).stations;
+    expect(texts.map((station) => [station.number, station.visited])).toEqual([
+      ['Station 1', false],
+      ['Station 2', false],
+      ['Station 3, visited', true],
+      ['Station 4', false],
+    ]);
+  });
+
   it('gives no "0 m" leg to a station whose next one stands at the same point', () => {
     const shared = routeOf([at(30, 41.9, 2.2), at(31, 41.9, 2.2), at(32, 42, 2.2)]);
     expect(routeTexts(shared, 'EN').stations.map((station) => station.legOn)).toEqual([

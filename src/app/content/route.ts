@@ -134,8 +134,10 @@ const SAME_POINT_M = 5;
 
 /** What a route's screen says of a station, in one language. */
 export interface StationTexts {
-  /** "Station 4", for screen readers beside the number in its circle. */
+  /** "Station 4" ("Station 4, visited"), for screen readers beside the number in its circle. */
   number: string;
+  /** Whether the user has visited its place: its circle carries a tick. */
+  visited: boolean;
   /** The user's distance to it; none until the user's position is known or without a point. */
   fromUser?: string;
   /** The straight-line leg from it to the next station; none for the last or without points. */
@@ -152,7 +154,12 @@ export interface RouteTexts {
   stations: StationTexts[];
 }
 
-export function routeTexts(route: Route, lang: string, near?: Nearness): RouteTexts {
+export function routeTexts(
+  route: Route,
+  lang: string,
+  near?: Nearness,
+  visited: ReadonlySet<number> = new Set(),
+): RouteTexts {
   const { stations } = route;
   return {
     total: route.line.length > 1 ? filledText('ruta_total', lang, { d: route.total }) : undefined,
@@ -160,8 +167,11 @@ export function routeTexts(route: Route, lang: string, near?: Nearness): RouteTe
       const title = station.lugar.Titulo;
       const distance = near?.distances[index];
       const leg = stations[index + 1]?.leg;
+      const number = filledText('parada_numero', lang, { n: station.number });
+      const done = visited.has(idValue(station.lugar.ID));
       return {
-        number: filledText('parada_numero', lang, { n: station.number }),
+        number: done ? `${number}, ${filledText('parada_visitada', lang)}` : number,
+        visited: done,
         fromUser:
           distance === undefined
             ? undefined

@@ -233,13 +233,13 @@ export const ROUTE_TEXTS = {
     PT: 'A sua posição perdeu-se: o percurso parou.',
   },
   parada_visitada: {
-    CA: 'Visitada',
-    EN: 'Visited',
-    ES: 'Visitada',
-    FR: 'Visitée',
-    IN: 'Dikunjungi',
-    IT: 'Visitata',
-    PT: 'Visitada',
+    CA: 'visitada',
+    EN: 'visited',
+    ES: 'visitada',
+    FR: 'visitée',
+    IN: 'dikunjungi',
+    IT: 'visitata',
+    PT: 'visitada',
   },
 } as const satisfies Record<string, Record<LangCode, string>>;
 

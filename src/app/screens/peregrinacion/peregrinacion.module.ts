@@ -5,11 +5,13 @@ import { PeregrinacionPage } from './peregrinacion.page';
 import { LoadedComponentDirective } from './loaded-component.directive';
 import { KeepOfflineComponent } from '../shared/keep-offline/keep-offline.component';
 import { WalkBarComponent } from '../walk/walk-bar.component';
+import { WalkToggleComponent } from '../walk/walk-toggle.component';
 
 @NgModule({
   imports: [
     ScreensSharedModule,
     WalkBarComponent,
+    WalkToggleComponent,
     PeregrinacionPageRoutingModule,
     KeepOfflineComponent,
   ],

@@ -85,7 +85,9 @@ export class PeregrinacionPage implements OnInit {
     return here ? nearness(this.route().stations, here) : undefined;
   });
   /** What the screen says of the route and its stations, in the current language. */
-  readonly texts = computed(() => routeTexts(this.route(), this.api.lang, this.near()));
+  readonly texts = computed(() =>
+    routeTexts(this.route(), this.api.lang, this.near(), this.walk.visited()),
+  );
   /** The route map's inputs. */
   readonly mapInputs = computed(() => ({
     route: this.route(),
@@ -93,13 +95,11 @@ export class PeregrinacionPage implements OnInit {
     label: filledText('ruta_mapa_nombre', this.api.lang),
     position: this.position(),
     nearest: this.near()?.nearest,
-    visited: this.visited(),
+    visited: this.walk.visited(),
     pick: this.pick,
   }));
   /** Up while this route is being walked. */
   readonly walking = computed(() => this.walk.isWalking(this.peregrinacion().ID));
-  /** The places the user has visited. */
-  readonly visited = this.walk.visited;
   readonly banner = computed(() => {
     const id = this.peregrinacion().ID;
     return id === undefined ? null : pilgrimageImage(id);
