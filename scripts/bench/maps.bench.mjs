@@ -40,9 +40,11 @@ function chooseTabAndWait([tab, count]) {
           sum + (icon.classList.contains('place-cluster') ? Number(icon.textContent) : 1),
         0,
       );
-      const drawn = shown.every(
-        (icon) => icon.tagName !== 'IMG' || (icon.complete && icon.naturalWidth > 0),
-      );
+      // A marker's picture is the icon itself, or inside its tap area.
+      const drawn = shown.every((icon) => {
+        const picture = icon.tagName === 'IMG' ? icon : icon.querySelector('img');
+        return !picture || (picture.complete && picture.naturalWidth > 0);
+      });
       if (total === count && drawn) {
         // The frame after this one is the first that shows them all.
         requestAnimationFrame(() => resolve(performance.now() - start));
@@ -57,9 +59,10 @@ function chooseTabAndWait([tab, count]) {
 /** In the page: taps a marker; resolves with the ms to the sheet's first frame and to its full rise. */
 function tapAndWait(title) {
   return new Promise((resolve) => {
-    const marker = [...document.querySelectorAll('app-map .leaflet-marker-icon')].find(
-      (icon) => icon.alt === title,
-    );
+    // The marker's tap area (the picture itself on a build without one).
+    const marker = [...document.querySelectorAll('app-map .place-marker')]
+      .find((icon) => icon.alt === title)
+      .closest('.leaflet-marker-icon');
     let firstFrame;
     const start = performance.now();
     document.addEventListener(
