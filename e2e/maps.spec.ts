@@ -709,6 +709,48 @@ test.describe('where am I, with the position given', () => {
   });
 });
 
+test.describe('where am I, with a device that answers badly', () => {
+  test('a position that is not a finite latitude and longitude counts as none', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (found) =>
+        found({
+          coords: { latitude: NaN, longitude: Infinity, accuracy: 10 },
+          timestamp: Date.now(),
+        } as GeolocationPosition);
+    });
+    await open(page, '/tabs/peregrinacion/3');
+    const screen = page.locator('app-peregrinacion');
+    await screen.locator('.share-row .locate').click();
+    const message = page.locator('ion-toast.position-message');
+    await expect(message).toHaveJSProperty('message', 'No se ha podido saber dónde estás.');
+    await expect(screen.locator('.from-user')).toHaveCount(0);
+    await expect(screen).not.toContainText('NaN');
+  });
+
+  test('a device that never answers: the locate button gives up by itself and says so', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await serveContent(page, { set: 'maps' });
+    await open(page, '/tabs/map');
+    const map = page.locator('app-map');
+    await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+    const locate = map.locator('ion-fab-button.locate-button');
+    await locate.click();
+    await expect(locate).toHaveJSProperty('disabled', true);
+    const message = page.locator('ion-toast.position-message');
+    await expect(message).toHaveJSProperty('message', 'No se ha podido saber dónde estás.', {
+      timeout: 15_000,
+    });
+    await expect(locate).toHaveJSProperty('disabled', false);
+    await expect(map.locator('.user-position, .nearest-card')).toHaveCount(0);
+  });
+});
+
 test.describe('where am I, with the position refused', () => {
   test('says so in one short message, and the map and the search go on working', async ({
     page,
