@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { Look, expectPath, open } from './support/app';
 import { fixture, serveContent } from './support/fixture-server';
+import { axeViolations } from './support/axe';
 
 // The map screens on the offline map (the build has no map key).
 
@@ -693,6 +694,26 @@ test.describe('where am I, with the position given', () => {
     await card.getByRole('button', { name: 'Cerrar' }).click();
     await expect(card).toHaveCount(0);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the nearest place's card keeps its text readable (${scheme} scheme)`, async ({
+      page,
+      context,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await context.grantPermissions(['geolocation']);
+      await serveContent(page, { set: 'maps' });
+      await open(page, '/tabs/map');
+      const map = page.locator('app-map');
+      await expectCamera(map, fixturePlaces(false), 41.768894, 2.249015, 8);
+      await map.getByRole('button', { name: '¿Dónde estoy?' }).click();
+      await expect(map.locator('.nearest-title')).toHaveText('Primera escuela');
+      const found = (await axeViolations(page, ['color-contrast'])).filter((violation) =>
+        violation.targets.some((target) => target.includes('nearest')),
+      );
+      expect(found).toEqual([]);
+    });
+  }
 
   test('the pin sheet gives the distance to its place', async ({ page, context }) => {
     await context.grantPermissions(['geolocation']);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './support/test';
 import { expectPath, open, visiblePage } from './support/app';
+import { axeViolations } from './support/axe';
 
 // Walking pilgrimage 3 with the browser's position overridden step by step, as a pilgrim's phone
 // would report it along the way.
@@ -179,6 +180,24 @@ test.describe('walking a route with the position given', () => {
     await expect(screen.locator('.walk-route')).toHaveText('Recorrer esta ruta');
   });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the walking bar keeps its text readable and its controls apart (${scheme} scheme)`, async ({
+    page,
+    context,
+  }) => {
+    const stations = route3();
+    await page.emulateMedia({ colorScheme: scheme });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: stations[0].lat + 0.01, longitude: stations[0].lng });
+    await open(page, '/tabs/peregrinacion/3');
+    await visiblePage(page).locator('.walk-route').click();
+    await expect(bar(page).locator('.walk-distance')).toBeVisible();
+    await page.waitForTimeout(600);
+    const found = await axeViolations(page, ['color-contrast', 'target-size']);
+    expect(found).toEqual([]);
+  });
+}
 
 test('a station of the route starts walking too, from the first station not visited', async ({
   page,

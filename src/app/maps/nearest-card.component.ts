@@ -51,6 +51,7 @@ export interface NearestCard {
     .nearest-card {
       display: flex;
       align-items: stretch;
+      gap: 8px;
       pointer-events: auto;
       border-radius: 12px;
       background: var(--ion-background-color, #fff);

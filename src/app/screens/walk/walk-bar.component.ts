@@ -20,7 +20,7 @@ import { WalkService } from './walk.service';
           <span class="walk-text">
             <span class="walk-kind">{{ text('parada_siguiente', lang) }}</span>
             <span class="walk-name">{{ bar.number }}. {{ bar.title }}</span>
-            <span class="walk-way" aria-live="polite">
+            <span class="walk-way">
               @if (bar.distance; as distance) {
                 <span class="walk-distance">{{ distance }}</span>
                 @if (bar.direction; as direction) {
@@ -55,7 +55,7 @@ import { WalkService } from './walk.service';
     .walk-bar {
       display: flex;
       align-items: stretch;
-      gap: 4px;
+      gap: 8px;
       padding: 6px 8px calc(6px + var(--ion-safe-area-bottom, 0px));
       background: var(--ion-color-primary);
       color: var(--ion-color-primary-contrast, #fff);
@@ -88,7 +88,6 @@ import { WalkService } from './walk.service';
     }
     .walk-kind {
       font-size: 0.8rem;
-      opacity: 0.9;
     }
     /* Two lines at most: the bar keeps the screen above it free. */
     .walk-name {
