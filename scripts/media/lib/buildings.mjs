@@ -586,24 +586,45 @@ const DRAW = {
       cross(x0 + w - 45, top - 44, 40);
     return body;
   },
-  clinic(c) {
+  clinic(c, rng) {
+    // a health centre of one storey under a deep roof on posts; some have a second wing
     let posts = '';
     for (let i = 0; i <= 8; i++)
       posts += shape(rectPath(-262 + i * 65, -90, 10, 90), c.wall, { w: 1.8 });
+    const wing = rng.chance(0.6)
+      ? shape(rectPath(-250, -110, 150, 110), c.shade) +
+        windows([-215, -135], [-90], 36, 36, c.opening, { shutters: c.wood }) +
+        shape(
+          polyPath([
+            [-268, -108],
+            [-175, -150],
+            [-82, -108],
+          ]),
+          c.roof,
+        )
+      : '';
+    const x0 = wing ? -110 : -250;
     return (
-      shape(rectPath(-250, -130, 500, 130), c.wall) +
-      windows([-200, -120, -40, 120, 200], [-110], 40, 40, c.opening) +
+      shape(rectPath(x0, -130, 250 - x0, 130), c.wall) +
+      windows(
+        [-200, -120, -40, 120, 200].filter((x) => x > x0 + 30),
+        [-110],
+        40,
+        40,
+        c.opening,
+      ) +
       shape(rectPath(30, -90, 60, 90), c.door) +
-      posts +
+      (wing ? '' : posts) +
       shape(
         polyPath([
-          [-290, -96],
-          [-250, -170],
+          [x0 - 40, -96],
+          [x0, -170],
           [250, -170],
           [290, -96],
         ]),
         c.roof,
       ) +
+      wing +
       shape(rectPath(-30, -165, 60, 44), WASH.white, { w: 2 }) +
       line('M0 -158 V-128 M-14 -143 H14', 4, { stroke: WASH.brick })
     );

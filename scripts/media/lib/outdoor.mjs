@@ -163,7 +163,11 @@ function volcano(x, base, w, h, fill) {
   );
 }
 
-function skyline(W, base, H, rng, fill, { domes = true } = {}) {
+/**
+ * The roofs of a town behind the building: flat tops by default; `roofs` "tiles" gives pitched
+ * roofs of red tiles, "mansard" the grey zinc mansards of Paris with their dormers and chimneys.
+ */
+function skyline(W, base, H, rng, fill, { domes = true, roofs = null } = {}) {
   let body = '';
   let x = -20;
   const u = H / 600;
@@ -171,6 +175,41 @@ function skyline(W, base, H, rng, fill, { domes = true } = {}) {
     const w = rng.range(36, 90) * u;
     const h = rng.range(30, 110) * u;
     body += shape(rectPath(x, base - h, w, h + 30 * u), fill, { w: 1.6, o: 0.8 });
+    if (roofs === 'tiles') {
+      body += shape(
+        polyPath([
+          [x - 3 * u, base - h],
+          [x + w / 2, base - h - w * 0.28],
+          [x + w + 3 * u, base - h],
+        ]),
+        mix(WASH.roof, fill, 0.25),
+        { w: 1.4, o: 0.9 },
+      );
+      x += w + rng.range(-6, 4) * u;
+      continue;
+    }
+    if (roofs === 'mansard') {
+      const rise = 22 * u;
+      body += shape(
+        polyPath([
+          [x, base - h],
+          [x + 6 * u, base - h - rise],
+          [x + w - 6 * u, base - h - rise],
+          [x + w, base - h],
+        ]),
+        mix('#7d8790', fill, 0.2),
+        { w: 1.4, o: 0.9 },
+      );
+      let d = '';
+      for (let k = 1; k < 3; k++)
+        d += `M${n(x + (w * k) / 3)} ${n(base - h - 4 * u)} v${n(-10 * u)} `;
+      body += line(d, 3 * u, { stroke: WASH.white, o: 0.7 });
+      body += shape(rectPath(x + w * 0.7, base - h - rise - 12 * u, 8 * u, 12 * u), WASH.brick, {
+        w: 1.2,
+      });
+      x += w + rng.range(-6, 4) * u;
+      continue;
+    }
     if (rng.chance(0.6)) {
       let d = '';
       for (let k = 1; k < 4; k++)
@@ -309,6 +348,34 @@ export function tree(kind, x, y, h, fill = WASH.leaf) {
   }
 }
 
+/** A child, drawn to a child's proportions: the head a fifth of the height, a smock or a shirt. */
+function childFigure(x, y, h, fill) {
+  const s = h / 100;
+  const P = (dx, dy) => `${n(x + dx * s)} ${n(y - dy * s)}`;
+  const hair = mix(WASH.habit, WASH.earth, 0.4);
+  return (
+    line(`M${P(-5, 0)} L${P(-5, 30)} M${P(5, 0)} L${P(5, 30)}`, Math.max(2, 5 * s), {
+      stroke: mix(WASH.habit, WASH.earth, 0.3),
+    }) +
+    shape(`M${P(-16, 26)} L${P(-11, 72)} Q${P(0, 78)} ${P(11, 72)} L${P(16, 26)} Z`, fill, {
+      w: 1.3,
+    }) +
+    shape(ellipsePath(x, y - 88 * s, 10 * s, 11.5 * s), WASH.skin, { w: 1.2 }) +
+    shape(
+      `M${P(-10.4, 88)} Q${P(-11, 102)} ${P(0, 101)} Q${P(11, 102)} ${P(10.4, 88)} Q${P(0, 94)} ${P(-10.4, 88)} Z`,
+      hair,
+      { w: 1 },
+    ) +
+    (h >= 80
+      ? line(
+          `M${P(-4.6, 88)} h${n(2 * s)} M${P(2.6, 88)} h${n(2 * s)} M${P(-2.4, 81)} q${n(2.4 * s)} ${n(1.6 * s)} ${n(4.8 * s)} 0`,
+          Math.max(0.8, 1 * s),
+          { o: 0.8 },
+        )
+      : '')
+  );
+}
+
 /**
  * A standing person, drawn to an adult's proportions (the head an eighth of the height): with
  * `veil`, a sister in the habit (a long dark tunic, the white coif and collar, the veil to the
@@ -316,7 +383,8 @@ export function tree(kind, x, y, h, fill = WASH.leaf) {
  * long skirt and shawl or a man in jacket and trousers of the period, in turn by where they stand.
  * From a height of 110 px the face shows its eyes, nose and mouth.
  */
-export function figure(x, y, h, fill = WASH.habit, { veil = false } = {}) {
+export function figure(x, y, h, fill = WASH.habit, { veil = false, child = false } = {}) {
+  if (child) return childFigure(x, y, h, fill);
   const s = h / 100;
   const P = (dx, dy) => `${n(x + dx * s)} ${n(y - dy * s)}`;
   const headY = 100 - 6.5;
@@ -569,15 +637,56 @@ const FEATURES = {
     return body;
   },
   palms(ctx) {
+    // palms among broad, dark-leaved shade trees (mango, breadfruit), as the tropics plant them
     let body = '';
-    for (const t of [0.07, 0.18, 0.9])
-      body += tree(
-        'palm',
-        ctx.W * t,
-        ctx.ground + 40 * ctx.u,
-        ctx.rng.range(220, 290) * ctx.u,
-        WASH.leaf,
-      );
+    const shade = ctx.rng.pick([0, 1, 2]);
+    [0.07, 0.18, 0.9].forEach((t, i) => {
+      body +=
+        i === shade
+          ? tree(
+              'oak',
+              ctx.W * t,
+              ctx.ground + 40 * ctx.u,
+              ctx.rng.range(170, 220) * ctx.u,
+              mix(WASH.leaf, WASH.dark, 0.35),
+            )
+          : tree(
+              'palm',
+              ctx.W * t,
+              ctx.ground + 40 * ctx.u,
+              ctx.rng.range(220, 290) * ctx.u,
+              WASH.leaf,
+            );
+    });
+    return body;
+  },
+  riverHouses(ctx) {
+    // tall narrow houses of many colours standing straight out of the river along its bank
+    const { W, u, horizon, rng } = ctx;
+    const y = horizon + 72 * u;
+    let body = '';
+    let x = -10;
+    while (x < W + 10) {
+      const w = rng.range(46, 80) * u;
+      const h = rng.range(120, 190) * u;
+      const fill = rng.pick([
+        WASH.ochre,
+        WASH.rose,
+        WASH.brick,
+        WASH.white,
+        mix(WASH.ochre, WASH.brick, 0.5),
+        WASH.stone,
+      ]);
+      body += shape(rectPath(x, y - h, w, h), fill, { w: 1.4 });
+      body += shape(rectPath(x - 3 * u, y - h - 8 * u, w + 6 * u, 8 * u), WASH.roof, { w: 1.2 });
+      let d = '';
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 2; c++)
+          d += `M${n(x + w * (0.3 + c * 0.4))} ${n(y - h + 18 * u + r * h * 0.22)} v${n(h * 0.1)} `;
+      body += line(d, Math.max(2, w * 0.12), { stroke: WASH.habit, o: 0.7 });
+      x += w;
+    }
+    body += shape(rectPath(-10, y, W + 20, 40 * u), WASH.water, { w: 1.6 });
     return body;
   },
   chimneys(ctx) {
@@ -1072,8 +1181,9 @@ const FEATURES = {
       body += figure(
         W * (0.08 + i * 0.1) + rng.range(-20, 20) * u,
         ground + rng.range(50, 130) * u,
-        rng.range(70, 100) * u,
+        rng.range(60, 85) * u,
         rng.pick([WASH.cloth, WASH.rose, WASH.ochre, WASH.white]),
+        { child: true },
       );
     return body + figure(W * 0.5, ground + 140 * u, 150 * u, WASH.habit, { veil: true });
   },
@@ -1257,8 +1367,13 @@ function land(ctx) {
   }
 
   if (setting === 'city') {
-    body += skyline(W, horizon + 20 * u, H, rng, dim(mix(WASH.stoneDark, WASH.hillFar, 0.5)));
-    body += skyline(W, horizon + 70 * u, H, rng, dim(WASH.stone), { domes: false });
+    body += skyline(W, horizon + 20 * u, H, rng, dim(mix(WASH.stoneDark, WASH.hillFar, 0.5)), {
+      roofs: ctx.roofline,
+    });
+    body += skyline(W, horizon + 70 * u, H, rng, dim(WASH.stone), {
+      domes: false,
+      roofs: ctx.roofline,
+    });
     if (features.has('river')) {
       ctx.riverX = W * 0.5;
       body += shape(rectPath(-10, horizon + 70 * u, W + 20, 50 * u), dim(WASH.water), { w: 2 });
@@ -1402,6 +1517,7 @@ export function outdoor(W, H, scene, rng, camera = {}) {
     features,
     mood: scene.mood,
     climate: scene.climate,
+    roofline: scene.roofline ?? null,
     side: scene.side ?? 1,
     horizon: H * horizon,
     ground: H * ground,
@@ -1417,6 +1533,7 @@ export function outdoor(W, H, scene, rng, camera = {}) {
 
   const behind = [
     'castleHill',
+    'riverHouses',
     'chimneys',
     'workshops',
     'farmhouses',

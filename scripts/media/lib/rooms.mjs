@@ -1233,13 +1233,21 @@ const OBJECTS = {
 };
 
 /**
- * What hangs on a plain wall behind a table: a shelf with pots and books, a holy picture in its
- * frame, a peg with a shawl; on the side away from where the eye stands.
+ * What hangs on a plain wall behind a table, on the side away from where the eye stands: a shelf
+ * of pots and books under a holy picture, a rack of plates, or a shawl on its peg beside a cross.
  */
 function wallThings(W, tableY, eye, rng) {
   const side = eye.x < 0 ? 1 : -1;
   const x = W / 2 + side * W * (0.22 + 0.1 * eye.depth);
   const y = tableY * (0.3 + 0.15 * eye.y);
+  const px = W / 2 - side * W * (0.25 + 0.08 * eye.depth);
+  if (eye.depth < 0.34)
+    return shelfOfPots(x, y, W, rng) + holyPicture(px, tableY * 0.16, tableY * 0.34);
+  if (eye.depth < 0.67) return plateRack(x, y, W * 0.24, tableY * 0.22, rng);
+  return smallWindow(x, tableY * 0.3, tableY * 0.36) + wallCross(px, tableY * 0.2, tableY * 0.3);
+}
+
+function shelfOfPots(x, y, W, rng) {
   let body = shape(rectPath(x - W * 0.13, y, W * 0.26, 12), WASH.woodDark, { w: 1.8 });
   let bx = x - W * 0.12;
   while (bx < x + W * 0.1) {
@@ -1256,19 +1264,59 @@ function wallThings(W, tableY, eye, rng) {
         );
     bx += w + 6;
   }
-  const px = W / 2 - side * W * (0.25 + 0.08 * eye.depth);
-  const ph = tableY * 0.34;
-  body += shape(rectPath(px - ph * 0.4, tableY * 0.16, ph * 0.8, ph), WASH.gold, { w: 2 });
-  body += shape(
-    rectPath(px - ph * 0.32, tableY * 0.16 + ph * 0.1, ph * 0.64, ph * 0.8),
-    mix(WASH.sky, WASH.white, 0.4),
-    { w: 1.2 },
-  );
-  body += line(
-    `M${n(px)} ${n(tableY * 0.16 + ph * 0.2)} v${n(ph * 0.6)} M${n(px - ph * 0.16)} ${n(tableY * 0.16 + ph * 0.38)} h${n(ph * 0.32)}`,
-    2.4,
-  );
   return body;
+}
+
+function holyPicture(x, top, h) {
+  return (
+    shape(rectPath(x - h * 0.4, top, h * 0.8, h), WASH.gold, { w: 2 }) +
+    shape(
+      rectPath(x - h * 0.32, top + h * 0.1, h * 0.64, h * 0.8),
+      mix(WASH.sky, WASH.white, 0.4),
+      {
+        w: 1.2,
+      },
+    ) +
+    madonna(x, top + h * 0.86, h * 0.7, WASH.cloth)
+  );
+}
+
+function plateRack(x, y, w, h, rng) {
+  let body = shape(rectPath(x - w / 2, y - h, w, h), WASH.wood, { w: 2 });
+  body += line(`M${n(x - w / 2)} ${n(y - h * 0.5)} H${n(x + w / 2)}`, 2.4);
+  for (const row of [0, 1]) {
+    const cy = y - h * (row ? 0.74 : 0.24);
+    for (let i = 0; i < 4; i++)
+      body += shape(
+        ellipsePath(x - w * 0.36 + i * w * 0.24, cy, w * 0.1, h * 0.2),
+        rng.pick([WASH.white, mix(WASH.white, WASH.sky, 0.5), mix(WASH.white, WASH.ochre, 0.4)]),
+        { w: 1.4 },
+      );
+  }
+  return body;
+}
+
+/** A small deep window in a thick wall, round-headed, with the sky and a hill in it. */
+function smallWindow(x, y, h) {
+  const w = h * 0.5;
+  return (
+    shape(archPath(x, y + h * 0.3, w + 20, h + 16), WASH.stoneDark, { w: 1.8 }) +
+    shape(archPath(x, y + h * 0.3, w, h), WASH.sky, { w: 1.6 }) +
+    wash(
+      `M${n(x - w / 2)} ${n(y + h * 0.1)} Q${n(x)} ${n(y - h * 0.1)} ${n(x + w / 2)} ${n(y + h * 0.05)} V${n(y + h * 0.3)} H${n(x - w / 2)} Z`,
+      WASH.hill,
+      0.9,
+    ) +
+    line(`M${n(x)} ${n(y + h * 0.3 - h)} V${n(y + h * 0.3)}`, 2.4)
+  );
+}
+
+function wallCross(x, top, h) {
+  return shape(
+    `M${n(x - h * 0.05)} ${n(top + h)} V${n(top)} H${n(x + h * 0.05)} V${n(top + h)} Z M${n(x - h * 0.28)} ${n(top + h * 0.26)} H${n(x + h * 0.28)} V${n(top + h * 0.36)} H${n(x - h * 0.28)} Z`,
+    WASH.woodDark,
+    { w: 1.8 },
+  );
 }
 
 /**
@@ -1346,7 +1394,7 @@ export function closeUp(W, H, view, scene, rng) {
       line(`M-10 ${n(tableY + 24)} H${W + 10}`, 1.4, { o: 0.5 }) +
       hatch(0, tableY + 30, W, H - tableY - 30, { gap: 16, slope: 2, o: 0.18 });
   const items = view.objects;
-  const s = (H / 900) * (view.size ?? (items.length > 2 ? 210 : items.length > 1 ? 250 : 300));
+  const s = (H / 900) * (view.size ?? (items.length > 2 ? 240 : items.length > 1 ? 290 : 360));
   items.forEach((name, i) => {
     const x = W * ((i + 1) / (items.length + 1) + eye.x * 0.1) + rng.range(-20, 20);
     body += OBJECTS[name](x, tableY + (view.floor ? H * 0.05 : H * 0.1), s, view);

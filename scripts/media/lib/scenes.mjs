@@ -63,6 +63,7 @@ function siteLook(id, site, place) {
     climate,
     mood: rng.pick(DAY_MOODS),
     wall: WALLS[site.wall] ?? WASH.stone,
+    roofline: site.roofline ?? null,
     roof: climate === 'tropical' && site.building !== 'palazzo' ? '#8f8a80' : WASH.roof,
     side: rng.chance(0.5) ? 1 : -1,
     // where the building stands in its header: across (-1 left .. 1 right), the horizon, the size

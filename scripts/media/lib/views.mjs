@@ -38,7 +38,6 @@ export const VIEWS = {
   }),
   night: near({ mood: 'night', camera: { horizon: 0.5, ground: 0.82, scale: 0.9 } }),
   street: near({
-    site: false,
     building: 'townhouse',
     camera: { horizon: 0.4, ground: 0.9, scale: 1.2 },
   }),
