@@ -547,6 +547,76 @@ test.describe('large text', () => {
       expect(covered, 'the side buttons cover the text beside them').toBe(false);
     });
 
+    for (const scheme of ['light', 'dark'] as const) {
+      test(`at 150 % every heading band holds its text with room around it and covers none of the text below (${look}, ${scheme})`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await open(page, '/lugar/1', look);
+        const screen = visiblePage(page);
+        await expect(screen.locator('.section-body').first()).toBeVisible();
+        // Every part made, so that every heading is there.
+        await screen.locator('.side-images').click();
+        await expect(screen.locator('#imagenes')).toBeVisible();
+        await page.waitForTimeout(600);
+        const bands = await screen.locator('ion-item-divider').evaluateAll((dividers) =>
+          dividers.map((divider) => {
+            const label = divider.querySelector('ion-label')!;
+            const band = divider.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const next = divider.nextElementSibling as HTMLElement | null;
+            // Measured where the band sits in the flow, not where it is stuck.
+            const style = (divider as HTMLElement).style;
+            style.position = 'static';
+            const flow = divider.getBoundingClientRect();
+            const nextTop = next?.getBoundingClientRect().top ?? Infinity;
+            style.position = '';
+            return {
+              heading: label.textContent!.trim(),
+              fontSize: parseFloat(getComputedStyle(label).fontSize),
+              above: text.top - band.top,
+              below: band.bottom - text.bottom,
+              clearOfNext: nextTop >= flow.bottom - 0.5,
+            };
+          }),
+        );
+        expect(bands.length).toBeGreaterThanOrEqual(3);
+        for (const band of bands) {
+          // The text is the large one, and the band leaves a fifth of it free above and below.
+          expect(band.fontSize, band.heading).toBeGreaterThanOrEqual(21);
+          expect(band.above, band.heading).toBeGreaterThanOrEqual(band.fontSize * 0.2);
+          expect(band.below, band.heading).toBeGreaterThanOrEqual(band.fontSize * 0.2);
+          expect(band.clearOfNext, band.heading).toBe(true);
+        }
+      });
+    }
+
+    test(`at 150 % the pin sheet's title grows with the text under it (${look})`, async ({
+      page,
+    }) => {
+      await open(page, '/tabs/map', look);
+      const marker = page.locator('app-map .place-marker').first();
+      await expect(marker).toBeVisible();
+      await marker.evaluate((icon) =>
+        icon.dispatchEvent(new MouseEvent('click', { bubbles: true })),
+      );
+      const sheet = page.locator('ion-modal app-pinlugar');
+      await expect(sheet.locator('.pin-title')).toBeVisible();
+      const sizes = await sheet.evaluate((element) => {
+        const size = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+        const title = element.querySelector('.pin-title')!;
+        const texts = [...element.querySelectorAll('ion-content p, ion-content span')].filter(
+          (el) => (el.textContent ?? '').trim() !== '',
+        );
+        return { title: size(title), largestText: Math.max(...texts.map(size)) };
+      });
+      // 20 px (17 px in the iOS look) at the normal size, half as large again at 150 %.
+      expect(sizes.title).toBeGreaterThanOrEqual(look === 'md' ? 29.5 : 25);
+      expect(sizes.title).toBeGreaterThanOrEqual(sizes.largestText);
+    });
+
     test(`top bar titles wrap instead of ending in an ellipsis (${look})`, async ({ page }) => {
       // The last station has the longest name of the route, so its title needs two lines
       // at this size in any font the browser falls back to.
