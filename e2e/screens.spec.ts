@@ -422,6 +422,45 @@ test.describe('roads into the place detail', () => {
       await expect(visiblePage(page).locator('.place-title')).toHaveText('Ermita del Camí');
     });
 
+    test(`opened by a shared station link, back leads to its pilgrimage; by a place link, to its map (${look})`, async ({
+      page,
+    }) => {
+      const backTo = async (path: string, press: 'toolbar' | 'hardware') => {
+        await expect(visiblePage(page).locator('.place-title')).not.toBeEmpty();
+        if (press === 'toolbar') {
+          await visiblePage(page).locator('ion-header ion-back-button').click();
+        } else {
+          await pressBackUntil(page, async () => new URL(page.url()).pathname === path);
+        }
+        await expectPath(page, path);
+        await expect(visiblePage(page).locator('ion-content')).toBeVisible();
+      };
+      for (const press of ['toolbar', 'hardware'] as const) {
+        await open(page, '/lugar/1;peregrinacion_id=1', look);
+        await backTo('/tabs/peregrinacion/1', press);
+        await expect(visiblePage(page).locator('.station-text').first()).toBeVisible();
+
+        await open(page, '/lugar/2', look);
+        await backTo('/tabs/map', press);
+        await expect(page.locator('app-map .leaflet-marker-icon').first()).toBeVisible();
+
+        await open(page, '/lugar/40', look);
+        await backTo('/lugaresnuevos', press);
+      }
+      // A station shares its link with its pilgrimage, so that the link leads back to the route.
+      await page.addInitScript(() => {
+        (navigator as { share?: (data: ShareData) => Promise<void> }).share = async (data) => {
+          (window as unknown as { shared: ShareData }).shared = data;
+        };
+      });
+      await open(page, '/lugar/1;peregrinacion_id=1', look);
+      await expect(visiblePage(page).locator('.place-title')).not.toBeEmpty();
+      await visiblePage(page).getByRole('button', { name: 'Compartir' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { shared?: ShareData }).shared?.url))
+        .toMatch(/\/lugar\/1;peregrinacion_id=1$/);
+    });
+
     test(`from the pin sheet it covers the screen with the single title and closes back (${look})`, async ({
       page,
     }) => {

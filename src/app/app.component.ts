@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { AppLifecycleService } from './platform/app-lifecycle.service';
 import { firstNavigationEnded } from './platform/start-up-screen';
 import { scheduleOfflineSupport } from './shell/update/schedule-offline-support';
@@ -28,6 +28,7 @@ export class AppComponent {
   private exitConfirmOpen = false;
   /** One step back at a time; the root outlet reports its transitions to it. */
   readonly backGate = new BackPressGate(this.router);
+  @ViewChild(IonRouterOutlet) private readonly outlet?: IonRouterOutlet;
 
   constructor() {
     this.initializeApp();
@@ -74,7 +75,14 @@ export class AppComponent {
     } else {
       console.log('Navigate to back page');
       this.backGate.stepStarted();
-      this.nav.back();
+      // A screen the app was opened at (a shared link) has no screen before it: the button takes
+      // the way its back button shows, as a tap on that button would.
+      const way = this.outlet?.canGoBack() ? undefined : shownBackButton()?.defaultHref;
+      if (way) {
+        void this.nav.navigateBack(way);
+      } else {
+        this.nav.back();
+      }
     }
   }
 
@@ -91,4 +99,11 @@ export class AppComponent {
       this.exitConfirmOpen = false;
     }
   }
+}
+
+/** The back button of the screen shown above the tab bar, if it has one. */
+function shownBackButton(): HTMLIonBackButtonElement | null {
+  return document.querySelector<HTMLIonBackButtonElement>(
+    'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-back-button',
+  );
 }

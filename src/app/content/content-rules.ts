@@ -70,7 +70,7 @@ export function text2html<T>(value: T): T | string {
 }
 
 /** True for a place of today ("Actual"); every other kind counts as historic. */
-function isActual(lugar: Lugar): boolean {
+export function isActual(lugar: Partial<Pick<Lugar, 'Tipo'>>): boolean {
   return lugar.Tipo === 'Actual';
 }
 

@@ -58,6 +58,8 @@ export class LugarBodyComponent {
   readonly lugar = input.required<Partial<Lugar>>();
   readonly gallery = input.required<GalleryEntry[]>();
   readonly videoSrc = input<SafeResourceUrl | null>(null);
+  /** The path a share hands on; the place's own path when none is given. */
+  readonly sharePath = input<string | null>(null);
 
   /** The map button. */
   readonly map = output<void>();

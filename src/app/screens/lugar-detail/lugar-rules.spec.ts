@@ -1,4 +1,4 @@
-import { galleryEntries, lugarTitle, withCaptions } from './lugar-rules';
+import { galleryEntries, lugarTitle, shownEntries, wayBack, withCaptions } from './lugar-rules';
 
 describe('withCaptions', () => {
   it('gives each picture the caption of its position, and none where the list has no text', () => {
@@ -70,5 +70,31 @@ describe('lugarTitle', () => {
 
   it('keeps the upper line empty while the pilgrimage loads', () => {
     expect(lugarTitle('3', {}, undefined)).toEqual({ kind: 'pilgrimage', nombre: '', titulo: '' });
+  });
+});
+
+describe('shownEntries', () => {
+  it('leaves out the missing pictures and numbers the rest from 0', () => {
+    const entries = galleryEntries({ ID: 1, NumeroImagenes: 4 });
+    expect(shownEntries(entries, new Set([entries[1].src]))).toEqual([
+      { src: entries[0].src, index: 0 },
+      { src: entries[2].src, index: 1 },
+      { src: entries[3].src, index: 2 },
+    ]);
+  });
+});
+
+describe('wayBack', () => {
+  const historic = { ID: 2, Tipo: 'Histórico' };
+  it.each<[string, Parameters<typeof wayBack>, string]>([
+    ['a station, its pilgrimage arrived', [historic, '3', { ID: 3 }], '/tabs/peregrinacion/3'],
+    ['a station, its pilgrimage still loading', [historic, '3', {}], '/tabs/peregrinacion/3'],
+    ['a context no pilgrimage has', [historic, '42', null], '/tabs/map'],
+    ['the context 0', [historic, '0', {}], '/tabs/map'],
+    ['a context that is no ID', [historic, '3/../x', {}], '/tabs/map'],
+    ['a house of today', [{ ID: 40, Tipo: 'Actual' }, 0, {}], '/lugaresnuevos'],
+    ['a place not arrived yet', [{}, 0, {}], '/tabs/home'],
+  ])('leads from %s', (_name, args, way) => {
+    expect(wayBack(...args)).toBe(way);
   });
 });

@@ -1,5 +1,5 @@
-import { idValue } from '../../content/content-rules';
-import { LONG_TEXTS, LongText, RecordId } from '../../content/records';
+import { idValue, isActual } from '../../content/content-rules';
+import { LONG_TEXTS, LongText, Lugar, RecordId } from '../../content/records';
 import { placeHeader, placePicture } from '../../content/pictures';
 
 /**
@@ -65,6 +65,24 @@ export function shownEntries(
     .map(({ src, caption }, index) =>
       caption === undefined ? { src, index } : { src, index, caption },
     );
+}
+
+/**
+ * Where the back button of a place detail leads when there is no screen before it (a link
+ * opened the app there): the pilgrimage of its context, else the map its place belongs to
+ * (today's houses or the historic places), else the home menu while the place is not known.
+ */
+export function wayBack(
+  lugar: Partial<Pick<Lugar, 'ID' | 'Tipo'>>,
+  peregrinacion_id: RecordId,
+  peregrinacion: { ID?: RecordId } | null,
+): string {
+  const context = idValue(peregrinacion?.ID ?? peregrinacion_id);
+  if (peregrinacion !== null && Number.isSafeInteger(context) && context > 0) {
+    return `/tabs/peregrinacion/${context}`;
+  }
+  if (lugar.ID === undefined) return '/tabs/home';
+  return isActual(lugar) ? '/lugaresnuevos' : '/tabs/map';
 }
 
 /** Whether a pilgrimage context reads as "none": the number 0, or a text whose value is 0. */

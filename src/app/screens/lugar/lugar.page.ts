@@ -1,8 +1,8 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
-import { isLongText, isNoContext } from '../lugar-detail/lugar-rules';
+import { isLongText, isNoContext, wayBack } from '../lugar-detail/lugar-rules';
 import { Station, routeOf, stationIndex, stationParams } from '../../content/route';
 import { RecordId } from '../../content/records';
 import { quietly } from '../../content/quietly';
@@ -37,6 +37,22 @@ export class LugarPage extends LugarDetailPage {
 
   /** The previous and next stations, once the context pilgrimage has arrived; none outside one. */
   readonly stationNav = signal<StationNav | null>(null);
+  /** The station's number on its route, when the place is on it more than once. */
+  private parada: string | undefined;
+
+  /** The back button's way when no screen is before this one: the station's route, or the place's map. */
+  get backHref(): string {
+    return wayBack(this.lugar, this.peregrinacion_id, this.peregrinacion);
+  }
+
+  /** What a share hands on: a station with its pilgrimage, so that the link leads back to the route. */
+  readonly sharePath = computed(() => {
+    const nav = this.stationNav();
+    const id = this.lugar.ID;
+    if (!nav || id === undefined) return null;
+    const parada = this.parada !== undefined ? `;parada=${encodeURIComponent(this.parada)}` : '';
+    return `/lugar/${id};peregrinacion_id=${nav.peregrinacion_id}${parada}`;
+  });
 
   constructor() {
     super();
@@ -70,6 +86,7 @@ export class LugarPage extends LugarDetailPage {
       // A context of 0 means "no pilgrimage": there is nothing to look up.
       if (!isNoContext(context)) {
         const number = params['parada'] as string | undefined;
+        this.parada = number;
         void this.loadPeregrinacion(context).then(() => this.findStation(number));
       }
     }
