@@ -207,7 +207,8 @@ test.describe('prayers read aloud', () => {
     await section.getByRole('button', { name: 'Escuchar' }).click();
     await expect(section.getByRole('button', { name: 'Detener' })).toBeVisible();
     await visiblePage(page).locator('ion-back-button').click();
-    await expectPath(page, '/tabs/home');
+    // Opened by its link, the place goes back to the map it belongs to.
+    await expectPath(page, /^\/(tabs\/map|lugaresnuevos)$/);
     await expect.poll(async () => (await speechLog(page)).at(-1)).toBe('cancel');
   });
 
