@@ -116,6 +116,7 @@ export class GalleryPage implements OnInit, AfterViewInit, OnDestroy {
     const at = kept.findIndex((entry) => entry.src === shown);
     const next = at >= 0 ? at : Math.min(active, Math.max(0, kept.length - 1));
     this.shown.set(kept);
+    this.position.set(next);
     afterNextRender(
       () => {
         const swiper = this.swiper;
