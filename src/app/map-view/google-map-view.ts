@@ -101,7 +101,23 @@ class GoogleMapHandle implements MapHandle {
   }
 
   /** No title: on the devices a marker's title opens an info window over the pin sheet. */
-  private draw(marker: MapMarker, at: LatLng, scale: number): Promise<string> {
+  private async draw(marker: MapMarker, at: LatLng, scale: number): Promise<string> {
+    if (marker.label === undefined) {
+      const width = marker.iconSize.width * scale;
+      const height = marker.iconSize.height * scale;
+      const pin = await paddedPin(marker.iconUrl, width, height, marker.visited === true);
+      if (pin) {
+        return this.map.addMarker({
+          coordinate: at,
+          iconUrl: pin.url,
+          iconSize: { width: pin.side, height: pin.side },
+          iconAnchor: { x: pin.side / 2, y: pin.tipY },
+          isFlat: marker.isFlat,
+          tintColor: marker.tintColor,
+          zIndex: scale > 1 ? 1000 : 0,
+        });
+      }
+    }
     const badge = marker.label === undefined ? null : badgeIcon(marker.label);
     const size =
       badge && marker.label !== undefined
@@ -253,6 +269,74 @@ class GoogleMapHandle implements MapHandle {
       this.restore();
     }
   }
+}
+
+/** The least side of a marker's tap area, in pixels: the pin is drawn at its size inside it. */
+const HIT_SIZE = 48;
+
+const pictures = new Map<string, Promise<HTMLImageElement>>();
+
+function loaded(url: string): Promise<HTMLImageElement> {
+  let picture = pictures.get(url);
+  if (!picture) {
+    picture = new Promise((resolve, reject) => {
+      const image = new Image();
+      image.onload = () => resolve(image);
+      image.onerror = () => reject(new Error(`no picture at ${url}`));
+      image.src = url;
+    });
+    pictures.set(url, picture);
+  }
+  return picture;
+}
+
+/**
+ * A pin's picture drawn in the page at its size, centred in a transparent square of at least
+ * `HIT_SIZE` (the map takes a tap anywhere on a marker's picture, so a tap beside the pin reaches
+ * it), with a small green tick when the place is visited. The native map takes pictures only
+ * from the app's files: there, and when the page cannot draw, none is returned.
+ */
+async function paddedPin(
+  url: string,
+  width: number,
+  height: number,
+  visited: boolean,
+): Promise<{ url: string; side: number; tipY: number } | null> {
+  if (Capacitor.isNativePlatform() || typeof document === 'undefined') return null;
+  const scale = 2;
+  const side = Math.max(HIT_SIZE, width, height);
+  const left = (side - width) / 2;
+  const top = (side - height) / 2;
+  const canvas = document.createElement('canvas');
+  canvas.width = side * scale;
+  canvas.height = side * scale;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  try {
+    context.drawImage(await loaded(url), left * scale, top * scale, width * scale, height * scale);
+  } catch {
+    return null;
+  }
+  if (visited) {
+    const x = (left + width - 4) * scale;
+    const y = (top + 4) * scale;
+    context.beginPath();
+    context.arc(x, y, 8 * scale, 0, 2 * Math.PI);
+    context.fillStyle = '#ffffff';
+    context.fill();
+    context.beginPath();
+    context.arc(x, y, 6 * scale, 0, 2 * Math.PI);
+    context.fillStyle = '#2e7d32';
+    context.fill();
+    context.beginPath();
+    context.moveTo(x - 3 * scale, y);
+    context.lineTo(x - 1 * scale, y + 2.2 * scale);
+    context.lineTo(x + 3 * scale, y - 2.2 * scale);
+    context.strokeStyle = '#ffffff';
+    context.lineWidth = 1.6 * scale;
+    context.stroke();
+  }
+  return { url: canvas.toDataURL('image/png'), side, tipY: top + height };
 }
 
 /**
