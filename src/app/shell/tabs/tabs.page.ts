@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ApiService } from '../../content/api.service';
 import { isNativePlatform } from '../../platform/native';
 
@@ -15,8 +15,16 @@ const FIRST_RUN_PATH = 'initial';
 export class TabsPage {
   readonly api = inject(ApiService);
   private readonly router = inject(Router);
+  /**
+   * The tab the tab bar shows selected when it is made, a task after the first screen: the tab
+   * opened. Ionic selects the others as they are chosen.
+   */
+  readonly selectedTab = inject(ActivatedRoute).snapshot.firstChild?.routeConfig?.path;
+  /** Set in the task after the one that makes the first screen. */
+  readonly tabBarMade = signal(false);
 
   constructor() {
+    setTimeout(() => this.tabBarMade.set(true));
     void this.firstRunCheck();
     if (isNativePlatform()) {
       // Only the native shells are opened by app links; the browser build never loads this.
