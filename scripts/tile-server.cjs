@@ -18,10 +18,11 @@ function tileSvg(z, x, y) {
 
 /**
  * Starts the service on a free port; resolves with its XYZ `template`, `origin`, the tiles asked
- * for (`requests`, "z/x/y" in order) and `close()`.
+ * for (`requests`, "z/x/y" in order), the bytes of each answer (`served`) and `close()`.
  */
 async function startTileServer() {
   const requests = [];
+  const served = [];
   const server = createServer(async (request, response) => {
     const match = /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec((request.url ?? '').split('?')[0]);
     if (!match) {
@@ -39,6 +40,7 @@ async function startTileServer() {
       'Timing-Allow-Origin': '*',
       'Cache-Control': 'no-store',
     });
+    served.push({ tile: `${z}/${x}/${y}`, bytes: png.length });
     response.end(png);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -48,6 +50,7 @@ async function startTileServer() {
     origin,
     template: `${origin}/tiles/{z}/{x}/{y}.png`,
     requests,
+    served,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

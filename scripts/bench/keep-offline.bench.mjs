@@ -61,35 +61,42 @@ async function keepOnce(ctx, baseUrl) {
   return { ms, ...kept };
 }
 
-/** Bytes of every response (with their headers' share left out) until the first marker shows. */
+/**
+ * Watches a page's requests: `bytes(test)` sums the bodies and headers of the finished ones that
+ * started before now and pass `test` (the page's resource timing buffer holds only 250 entries).
+ */
+function watchRequests(page) {
+  const started = new Map();
+  page.on('request', (request) => started.set(request, Date.now()));
+  return async (before, test = () => true) => {
+    let total = 0;
+    for (const [request, at] of started) {
+      if (at > before || !test(request.url())) continue;
+      const response = await request.response().catch(() => null);
+      if (!response) continue;
+      const sizes = await request.sizes().catch(() => null);
+      if (sizes) total += sizes.responseBodySize + sizes.responseHeadersSize;
+    }
+    return total;
+  };
+}
+
+/** Bytes fetched for the map's first view until its first marker is in the page. */
 async function bytesBeforeMarkers(ctx, baseUrl, path) {
   const context = await phoneContext(ctx);
   const page = await context.newPage();
+  const bytes = watchRequests(page);
   await page.goto(`${baseUrl}${path}?ionic:mode=md`);
-  const bytes = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const sum = () =>
-          performance
-            .getEntriesByType('navigation')
-            .concat(performance.getEntriesByType('resource'))
-            .reduce(
-              (total, entry) => total + (entry.transferSize || entry.encodedBodySize || 0),
-              0,
-            );
-        const check = () =>
-          document.querySelector('app-map .leaflet-marker-icon')
-            ? resolve(sum())
-            : requestAnimationFrame(check);
-        check();
-      }),
-  );
+  await page.locator('app-map .leaflet-marker-icon').first().waitFor({ state: 'attached' });
+  const shown = Date.now();
+  await page.waitForLoadState('networkidle');
+  const total = await bytes(shown);
   await context.close();
-  return bytes;
+  return total;
 }
 
 /** The tiles and their bytes of the map at its closest zoom around Vic, once they are drawn. */
-async function walkingZoomTiles(ctx, baseUrl) {
+async function walkingZoomTiles(ctx, baseUrl, tiles) {
   const context = await phoneContext(ctx, {
     geolocation: { latitude: 41.9304, longitude: 2.2546 },
     permissions: ['geolocation'],
@@ -111,15 +118,16 @@ async function walkingZoomTiles(ctx, baseUrl) {
     await page.waitForTimeout(600);
   }
   await page.waitForTimeout(1500);
-  const tiles = await page.evaluate(() => {
-    const shown = document.querySelectorAll('app-map img.leaflet-tile-loaded').length;
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/tiles\/16\//.test(entry.name));
-    return { shown, bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0) };
-  });
+  const shown = await page.evaluate(
+    () => document.querySelectorAll('app-map img.leaflet-tile-loaded').length,
+  );
+  const deepest = tiles.served.filter(({ tile }) => tile.startsWith('16/'));
   await context.close();
-  return tiles;
+  return {
+    shown,
+    bytes: deepest.reduce((sum, { bytes }) => sum + bytes, 0),
+    fetched: deepest.length,
+  };
 }
 
 export default async function keepOfflineBench(ctx) {
@@ -163,11 +171,11 @@ export default async function keepOfflineBench(ctx) {
         unit: 'B',
       },
     );
-    const zoomed = await walkingZoomTiles(ctx, app.url);
+    const zoomed = await walkingZoomTiles(ctx, app.url, tiles);
     rows.push({
       name: 'Street tiles of the walking-zoom view around Vic (zoom 16)',
       value: zoomed.bytes,
-      unit: `B in ${zoomed.shown} tiles drawn`,
+      unit: `B in ${zoomed.fetched} tiles fetched (${zoomed.shown} drawn; the test tiles are small PNGs)`,
     });
     const kept = await keepOnce(ctx, app.url);
     rows.push(
