@@ -807,7 +807,7 @@ test.describe('articles', () => {
 });
 
 test.describe('unreadable content', () => {
-  test('every screen keeps its empty state, without a dialog', async ({ page }) => {
+  test('every screen says it cannot read its content, without a dialog', async ({ page }) => {
     await serveFixture(page, { broken: true });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -816,19 +816,25 @@ test.describe('unreadable content', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const unreadable = () =>
+      visiblePage(page).locator('app-unreadable', {
+        hasText: 'Este contenido no se ha podido leer',
+      });
 
     await open(page, '/lugar/1;peregrinacion_id=1');
     await expect(title(page).locator('.context')).toHaveText('');
-    await expect(visiblePage(page).locator('.side-map')).toBeVisible();
+    await expect(unreadable()).toBeVisible();
     await expect(
       visiblePage(page).locator('ion-item-divider, app-not-found, .place-title'),
     ).toHaveCount(0);
 
     await open(page, '/tabs/peregrinacion/1');
     await expect(title(page)).toHaveText('Peregrinación');
+    await expect(unreadable()).toBeVisible();
     await expect(visiblePage(page).locator('.station, app-not-found, .banner h1')).toHaveCount(0);
 
     await open(page, '/tabs/peregrinaciones');
+    await expect(unreadable()).toBeVisible();
     await expect(visiblePage(page).locator('ion-card')).toHaveCount(0);
 
     await open(page, '/timeline');
@@ -836,6 +842,7 @@ test.describe('unreadable content', () => {
     await expect(visiblePage(page).locator('.stage')).toHaveCount(0);
 
     await open(page, '/frases-fundador');
+    await expect(unreadable()).toBeVisible();
     await expect(visiblePage(page).locator('img.signature')).toBeVisible();
     await expect(visiblePage(page).locator('.article-body')).toBeEmpty();
     await expect(visiblePage(page).locator('.video-card')).toHaveCount(0);

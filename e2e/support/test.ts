@@ -12,6 +12,12 @@ const ALLOWED_CONSOLE_ERRORS: readonly { text: RegExp; url?: RegExp; reason: str
       'tests serve missing or broken content files and pictures on purpose, to check how the screens cope; the browser reports each such answer',
   },
   {
+    text: /^Failed to load resource: the server responded with a status of 500/,
+    url: /\/assets\/db\//,
+    reason:
+      'tests answer content files with a server error on purpose, to check that the screens say they cannot read them; the browser reports each such answer',
+  },
+  {
     text: /^Failed to load resource: the server responded with a status of 504/,
     url: /\/assets\/Multimedia\/Localizaciones\//,
     reason:

@@ -2,6 +2,7 @@ import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ApiService } from './api.service';
+import { ContentStore } from './content-store.service';
 import { Fakes, provideFakes, settle } from '../../testing/fakes';
 
 const place = (ID: number, Tipo: string, extra: object = {}) => ({
@@ -195,6 +196,40 @@ describe('ApiService reads', () => {
     await api.update();
     expect(api.lugaresH).toBe(before);
     expect(api.peregrinaciones.length).toBe(3);
+  });
+
+  it.each([
+    ['no records', []],
+    ['only records with an object for a text', [{ ID: 8, Titulo: { t: 'x' }, Texto: 'y' }]],
+    ['only entries that are not records', [null, 3, ['x']]],
+  ])('a file with %s fails like one that cannot be read, and is read again', async (_, entries) => {
+    fakes.reader.files.set('assets/db/ES/Otros.json', entries);
+    await expect(api.getOtros(8)).rejects.toThrow(/Otros\.json/);
+    content(fakes, 'ES');
+    expect((await api.getOtros(8))?.Titulo).toBe('Sueño');
+  });
+
+  it('leaves out only the records of the wrong shape, and says whether a reload could read the lists', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Another language, whose files are read afresh.
+    content(fakes, 'EN');
+    fakes.reader.files.set('assets/db/EN/Peregrinacion.json', [
+      { ID: 1, Nombre: { es: 'Ruta' }, Ciudad: 'Vic', Descripcion: 'd', Localizaciones: '1' },
+      { ID: { n: 2 }, Nombre: 'Dos', Ciudad: 'Vic', Descripcion: 'd', Localizaciones: '1' },
+      { ID: 3, Nombre: 'Tres', Ciudad: 'Vic', Descripcion: 'd', Localizaciones: ['1'] },
+      { ID: 4, Nombre: 'Cuatro', Ciudad: 'Vic', Descripcion: 'd', Localizaciones: 1 },
+    ]);
+    fakes.reader.files.delete('assets/db/EN/Localizaciones.json');
+    api.setLang('EN');
+    await settle();
+    const store = TestBed.inject(ContentStore);
+    expect(api.peregrinaciones.map((p) => p.ID)).toEqual([4]);
+    expect(store.peregrinacionesUnreadable()).toBe(false);
+    expect(store.lugaresUnreadable()).toBe(true);
+    expect(api.lugaresH.map((l) => l.ID)).toEqual([1, 3, 2]);
+    content(fakes, 'EN');
+    await api.update();
+    expect(store.lugaresUnreadable()).toBe(false);
   });
 
   it('reads each file once per language for everyone who asks, and again after a failure', async () => {

@@ -26,10 +26,7 @@ import {
   TimelineEntry,
 } from './records';
 import { quietly } from './quietly';
-
-/** Whether a file entry is a record (an object that is not a list). */
-const isRecord = (entry: unknown): entry is Record<string, unknown> =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+import { UnreadableContentError, isWellFormed } from './content-shape';
 
 /**
  * The content of the current language: reads its files and shapes their records for the
@@ -91,6 +88,11 @@ export class ContentStore {
     }
   }
 
+  /** Whether the last reload could not read the pilgrimages (their list is kept as it was). */
+  readonly peregrinacionesUnreadable = signal(false);
+  /** Whether the last reload could not read the places (both lists are kept as they were). */
+  readonly lugaresUnreadable = signal(false);
+
   /** Counts the reloads started; a reload stops writing once a later one has started. */
   private reloads = 0;
   /** The files whose skipped entries have been reported. */
@@ -113,10 +115,13 @@ export class ContentStore {
     const lang = this.language.pathCode();
     const path = `assets/db/${lang}/${name}.json`;
     // Each caller gets records of its own: a caller that changes one changes nobody else's.
-    const entries = await this.readShared(path, lang, () => this.reader.readArray<unknown>(path));
-    const records = this.onlyRecords(path, entries).map((record) => ({
-      ...record,
-    }));
+    const records = (
+      await this.readShared(path, lang, () =>
+        this.reader
+          .readArray<unknown>(path)
+          .then((entries) => this.onlyRecords(name, path, entries)),
+      )
+    ).map((record) => ({ ...record }));
     // Diagnostic lines, kept on purpose: a device log shows which files were read. A count, not
     // the records: logged objects stay alive as long as the console holds them.
     console.log(`DATA::${path}::`, `${records.length} records`);
@@ -130,8 +135,9 @@ export class ContentStore {
   }
 
   /**
-   * The entries of a file, read once per language: a change of language starts afresh, and a
-   * read that failed is not kept, so that the next caller reads again.
+   * The records of a file, read once per language: a change of language starts afresh, and a
+   * read that failed is not kept, so that the next caller reads again. A file with no record a
+   * screen can show fails like one that cannot be read.
    */
   private readShared<T>(path: string, lang: string, readFile: () => Promise<T>): Promise<T> {
     if (lang !== this.sharedLang) {
@@ -151,11 +157,22 @@ export class ContentStore {
   }
 
   /**
-   * The entries of a file that are records; the others (null, numbers, lists) are left out, and
-   * said so once per file, so that one broken entry costs only itself.
+   * The entries of a file that are records the screens can show; the others (null, numbers,
+   * lists, records with an object for a text) are left out, and said so once per file, so that
+   * one broken entry costs only itself. A file left with none is unreadable.
    */
-  private onlyRecords(path: string, entries: unknown[]): Record<string, unknown>[] {
-    const records = entries.filter(isRecord);
+  private onlyRecords(
+    name: ContentFile,
+    path: string,
+    entries: unknown[],
+  ): Record<string, unknown>[] {
+    const records = entries.filter((entry) => isWellFormed(name, entry));
+    if (records.length === 0) {
+      throw new UnreadableContentError(
+        path,
+        entries.length === 0 ? 'no records' : 'no record of the expected shape',
+      );
+    }
     if (records.length < entries.length && !this.reportedFiles.has(path)) {
       this.reportedFiles.add(path);
       console.warn(
@@ -168,24 +185,37 @@ export class ContentStore {
   /**
    * Replaces the three lists with those of the current language. The pilgrimages and the places
    * are read each on their own: a file that cannot be read leaves only its own lists as they
-   * were; nothing is reported.
+   * were, and says so in its `...Unreadable` signal for the screens that show them.
    */
   async update(): Promise<void> {
     const reload = ++this.reloads;
     const current = () => reload === this.reloads;
     await Promise.all([
       quietly(
-        this.get('Peregrinacion').then((peregrinaciones) => {
-          if (current()) this.peregrinaciones = peregrinaciones;
-        }),
+        this.get('Peregrinacion').then(
+          (peregrinaciones) => {
+            if (!current()) return;
+            this.peregrinaciones = peregrinaciones;
+            this.peregrinacionesUnreadable.set(false);
+          },
+          () => {
+            if (current()) this.peregrinacionesUnreadable.set(true);
+          },
+        ),
       ),
       // Both place lists come from one read of the place file.
       quietly(
-        this.get('Localizaciones').then((lugares) => {
-          if (!current()) return;
-          this.lugaresH = lugaresMapa(lugares, 'Histórico');
-          this.lugaresA = lugaresMapa(lugares, 'Actual');
-        }),
+        this.get('Localizaciones').then(
+          (lugares) => {
+            if (!current()) return;
+            this.lugaresH = lugaresMapa(lugares, 'Histórico');
+            this.lugaresA = lugaresMapa(lugares, 'Actual');
+            this.lugaresUnreadable.set(false);
+          },
+          () => {
+            if (current()) this.lugaresUnreadable.set(true);
+          },
+        ),
       ),
     ]);
   }

@@ -21,7 +21,15 @@ describe('the table of languages', () => {
     expect(LANG_CODES).toEqual(['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT']);
     expect(LANGUAGES).toHaveLength(7);
     for (const row of LANGUAGES) {
-      expect(row.name && row.serviceName && row.locale && row.notFound).toBeTruthy();
+      expect(
+        row.name &&
+          row.serviceName &&
+          row.locale &&
+          row.notFound &&
+          row.unreadable &&
+          row.retry &&
+          row.screenNotLoaded,
+      ).toBeTruthy();
       expect(row.device).toContain(row.code.toLowerCase());
     }
   });

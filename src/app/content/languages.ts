@@ -23,6 +23,12 @@ export interface Language {
   locale: string;
   /** What a detail screen says when its record does not exist. */
   notFound: string;
+  /** What a screen says when a content file it needs cannot be read. */
+  unreadable: string;
+  /** The button that reads a content file again. */
+  retry: string;
+  /** What the app says when a screen's code cannot be loaded (offline before it was kept). */
+  screenNotLoaded: string;
 }
 
 /** The seven languages, in the order of the settings list. */

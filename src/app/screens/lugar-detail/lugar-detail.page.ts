@@ -62,6 +62,8 @@ export abstract class LugarDetailPage implements OnInit {
     shownEntries(this.galleryState(), this.missingPictures()),
   );
   private readonly missingState = signal(false);
+  /** True while the place file cannot be read; the screen says so and offers to read again. */
+  readonly unreadable = signal(false);
   private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
 
   /** The place; an empty record until it arrives. */
@@ -119,14 +121,20 @@ export abstract class LugarDetailPage implements OnInit {
     void this.loadLugar();
   }
 
+  /** Reads the screen's content again, after a file could not be read. */
+  retry(): void {
+    void this.loadLugar();
+  }
+
   private async loadLugar(): Promise<void> {
     let lugar: Lugar | undefined;
+    this.unreadable.set(false);
     try {
       // Read in the resolved language: a screen opened by its path can come up before it is known.
       await this.api.ready;
       lugar = await this.api.getLugar(this.id);
     } catch {
-      // The place file cannot be read: the screen keeps its empty frame.
+      this.unreadable.set(true);
       return;
     }
     if (!lugar) {

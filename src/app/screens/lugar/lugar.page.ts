@@ -81,15 +81,23 @@ export class LugarPage extends LugarDetailPage {
     const found = params['marcar'] as string | undefined;
     this.foundWords = new Set(foldedWords(found ?? ''));
     const context = params['peregrinacion_id'] as string | undefined;
+    this.parada = params['parada'] as string | undefined;
     if (context !== undefined && context !== '') {
       this.peregrinacion_id = context;
-      // A context of 0 means "no pilgrimage": there is nothing to look up.
-      if (!isNoContext(context)) {
-        const number = params['parada'] as string | undefined;
-        this.parada = number;
-        void this.loadPeregrinacion(context).then(() => this.findStation(number));
-      }
+      this.loadContext();
     }
+  }
+
+  override retry(): void {
+    super.retry();
+    if (this.stationNav() === null) this.loadContext();
+  }
+
+  /** Looks the context pilgrimage up and finds the station; a context of 0 means "no pilgrimage". */
+  private loadContext(): void {
+    const context = this.peregrinacion_id;
+    if (isNoContext(context)) return;
+    void this.loadPeregrinacion(context).then(() => this.findStation(this.parada));
   }
 
   /** Where this place stands on the context pilgrimage's route; nothing when it is not on it. */

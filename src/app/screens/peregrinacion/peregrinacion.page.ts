@@ -61,6 +61,8 @@ export class PeregrinacionPage implements OnInit {
   readonly peregrinacion = signal<Partial<PeregrinacionConLugares>>({});
   /** True once the lookup has found no pilgrimage of this id. */
   readonly missing = signal(false);
+  /** True while a content file of the route cannot be read; the screen says so and offers to read again. */
+  readonly unreadable = signal(false);
   /** The view on show. */
   readonly view = signal<RouteView>('list');
   /** Up while this screen is the one on show: its map lives only then. */
@@ -111,14 +113,20 @@ export class PeregrinacionPage implements OnInit {
     console.log('ID: ', this.id);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** Reads the pilgrimage and its places; a file that cannot be read leaves the screen saying so. */
+  async load(): Promise<void> {
     let peregrinacion: PeregrinacionConLugares | undefined;
+    this.unreadable.set(false);
     try {
       // Read in the resolved language: a screen opened by its path can come up before it is known.
       await this.api.ready;
       peregrinacion = await this.api.getPeregrinacion(this.id);
     } catch {
-      // A content file cannot be read: the screen keeps its empty frame.
+      this.unreadable.set(true);
       return;
     }
     if (peregrinacion) {

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../content/api.service';
+import { ContentStore } from '../../content/content-store.service';
 import { Peregrinacion } from '../../content/records';
 import { PlatformInfoService } from '../../platform/platform-info.service';
 import { pilgrimageImage } from '../peregrinacion/peregrinacion-rules';
@@ -18,6 +19,12 @@ export class PeregrinacionesPage implements OnInit {
   readonly api = inject(ApiService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly visitedIds = inject(MyPlacesService).list('visited');
+  private readonly store = inject(ContentStore);
+
+  /** The pilgrimage file could not be read and there is no list to show. */
+  get unreadable(): boolean {
+    return this.store.peregrinacionesUnreadable() && this.api.peregrinaciones.length === 0;
+  }
 
   /** Decided at every drawing: the Android presentation carries the subtitle as a list item. */
   get isAndroid(): boolean {
@@ -25,7 +32,11 @@ export class PeregrinacionesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // Once the language is known: a read started before would fetch another language's files.
+    this.reload();
+  }
+
+  /** Reads the lists again, once the language is known: a read started before would fetch another language's files. */
+  reload(): void {
     void this.api.ready.then(() => this.api.update());
   }
 

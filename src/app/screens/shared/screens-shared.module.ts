@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { UiModule } from '../../content/ui.module';
 import { ExternalLinksDirective } from './external-links.directive';
+import { UnreadableComponent } from './unreadable.component';
 import { NotFoundComponent } from './not-found.component';
 import { ListenButtonComponent } from './listen-button.component';
 import { NotFoundScreenComponent } from './not-found-screen.component';
@@ -11,7 +12,7 @@ import { VideoPosterComponent } from './video-poster.component';
 
 /** What the content screens share besides Ionic and the `i18n` filter. */
 @NgModule({
-  imports: [UiModule],
+  imports: [UnreadableComponent, UiModule],
   declarations: [
     NotemptyPipe,
     RouteTextPipe,
@@ -29,6 +30,7 @@ import { VideoPosterComponent } from './video-poster.component';
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
+    UnreadableComponent,
     ShareButtonComponent,
     ListenButtonComponent,
     VideoPosterComponent,

@@ -32,6 +32,8 @@ export abstract class ArticlePage implements OnInit {
 
   private readonly datosState = signal<Partial<OtrosEntry>>({});
   private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
+  /** True while the article file cannot be read; the screen says so and offers to read again. */
+  readonly unreadable = signal(false);
 
   /** The record; an empty record until it arrives. */
   get datos(): Partial<OtrosEntry> {
@@ -49,14 +51,20 @@ export abstract class ArticlePage implements OnInit {
     this.videoSrcState.set(src);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** Reads the article; a file that cannot be read leaves the screen saying so. */
+  async load(): Promise<void> {
     let datos: OtrosEntry | undefined;
+    this.unreadable.set(false);
     try {
       // Read in the resolved language: a screen opened by its path can come up before it is known.
       await this.api.ready;
       datos = await this.api.getOtros(this.article.id);
     } catch {
-      // A content file cannot be read: the screen keeps its empty state.
+      this.unreadable.set(true);
       return;
     }
     if (!datos) {

@@ -1,0 +1,46 @@
+import { Component, inject, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ApiService } from '../../content/api.service';
+import { Language, language } from '../../content/languages';
+
+/**
+ * What a screen shows in place of its content when a content file it needs cannot be read (a
+ * file missing, broken or of the wrong shape): a short message and a button that reads again.
+ */
+@Component({
+  selector: 'app-unreadable',
+  template: `
+    <div class="unreadable" role="alert">
+      <ion-icon name="document-text-outline" aria-hidden="true"></ion-icon>
+      <p>{{ texts.unreadable }}</p>
+      <ion-button fill="outline" (click)="retry.emit()">{{ texts.retry }}</ion-button>
+    </div>
+  `,
+  styles: `
+    .unreadable {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 64px 24px;
+      color: var(--ion-color-medium, #666);
+      text-align: center;
+    }
+    ion-icon {
+      font-size: 48px;
+    }
+    p {
+      margin: 12px 0 16px;
+      font-size: 1.1rem;
+    }
+  `,
+  imports: [IonicModule],
+})
+export class UnreadableComponent {
+  private readonly api = inject(ApiService);
+  /** Asks the screen to read its content again. */
+  readonly retry = output<void>();
+
+  get texts(): Language {
+    return language(this.api.lang);
+  }
+}
