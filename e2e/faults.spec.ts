@@ -209,6 +209,43 @@ test.describe('addresses built from content and links out of the app', () => {
     expect(await opened.evaluate(() => document.referrer)).toBe('');
   });
 
+  for (const { field, file, path, where } of [
+    { field: 'Titulo', file: 'Localizaciones', path: '/lugar/1', where: '.place-title' },
+    { field: 'SubTitulo', file: 'Localizaciones', path: '/lugar/1', where: '.subtitle' },
+    {
+      field: 'Titulo',
+      file: 'Localizaciones',
+      path: '/lugar/1;peregrinacion_id=1',
+      where: 'ion-title .place',
+    },
+    {
+      field: 'Nombre',
+      file: 'Peregrinacion',
+      path: '/tabs/peregrinacion/1',
+      where: '.banner-text h1',
+    },
+    { field: 'Titulo', file: 'Otros', path: '/fundador', where: '.banner-text' },
+  ]) {
+    test(`a link planted in ${file} ${field} never moves the app (${path})`, async ({ page }) => {
+      await alterContent(page, file, (body) =>
+        JSON.stringify(
+          (JSON.parse(body) as Record<string, unknown>[]).map((record) => ({
+            ...record,
+            [field]: `<a href="/tabs/config">planted</a> ${String(record[field] ?? '')}`,
+          })),
+        ),
+      );
+      await open(page, path);
+      const link = visiblePage(page).locator(`${where} a`).first();
+      await expect(link).toBeVisible();
+      await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));
+      await link.click();
+      await page.waitForTimeout(500);
+      expect(new URL(page.url()).pathname).toBe(path);
+      expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
+    });
+  }
+
   test('two quick taps on the emblem ask once', async ({ page }) => {
     const asked: string[] = [];
     page.on('dialog', (dialog) => {

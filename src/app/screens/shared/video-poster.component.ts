@@ -1,4 +1,5 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { plainText } from '../../content/plain-text';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
 import { LangCode, inLanguage } from '../../content/languages';
@@ -46,8 +47,9 @@ export class VideoPosterComponent {
 
   /** The player's address, trusted, with its request to start playing. */
   readonly src = input.required<SafeResourceUrl>();
-  /** The heading shown on the card, as markup. */
+  /** The heading of the card, as markup; the card shows its text, so that no link in it is live. */
   readonly heading = input('');
+  readonly headingText = computed(() => plainText(this.heading()));
   /** The frame's title for screen readers. */
   readonly label = input('video');
   /** The poster's picture, shown darkened; null draws a poster of the emblem. */
