@@ -141,3 +141,132 @@ test.describe('a full-screen modal and the history', () => {
     await expect(page.locator('app-peregrinacion')).toBeVisible();
   });
 });
+
+/** Taps an element `count` times, `gap` ms apart, as fast fingers do. */
+async function tapBurst(page: Page, selector: string, count: number, gap: number): Promise<void> {
+  await page.evaluate(
+    ({ selector, count, gap }) =>
+      new Promise<void>((done) => {
+        const target = Array.from(document.querySelectorAll<HTMLElement>(selector)).find(
+          (element) => element.offsetParent !== null,
+        );
+        let tapped = 0;
+        const tap = () => {
+          target?.click();
+          if (++tapped < count) setTimeout(tap, gap);
+          else done();
+        };
+        tap();
+      }),
+    { selector, count, gap },
+  );
+}
+
+test.describe('bursts of taps', () => {
+  for (const { screen, path, button, count, gap } of [
+    { screen: 'a place', path: '/lugar/1', button: '.side-map', count: 2, gap: 40 },
+    { screen: 'a place', path: '/lugar/1', button: '.side-map', count: 3, gap: 250 },
+    {
+      screen: 'a station',
+      path: '/tabs/peregrinacion/1',
+      button: '.station-map',
+      count: 2,
+      gap: 120,
+    },
+  ]) {
+    test(`${count} taps ${gap} ms apart on "open in maps" of ${screen} open one window`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { opened: string[] }).opened = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await open(page, path);
+      await expect(visiblePage(page).locator(button).first()).toBeVisible();
+      await tapBurst(page, button, count, gap);
+      await page.waitForTimeout(300);
+      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toContain('?q=');
+    });
+  }
+
+  for (const { path, screen } of [
+    { path: '/tabs/map', screen: 'app-map' },
+    { path: '/lugaresnuevos', screen: 'app-lugaresnuevos' },
+  ]) {
+    test(`a double tap on the search button of ${screen} opens one sheet`, async ({ page }) => {
+      await open(page, path);
+      await expect(page.locator(`${screen} ion-fab-button.search-button`)).toBeVisible();
+      await tapBurst(page, `${screen} ion-fab-button.search-button`, 2, 40);
+      await expect(page.locator('app-mapsearch ion-card').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-modal:has(app-mapsearch)')).toHaveCount(1);
+    });
+  }
+
+  test('three taps on share, with the share sheet refused, give one "link copied" note', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+      }),
+    );
+    await open(page, '/lugar/2');
+    await expect(visiblePage(page).locator('app-share-button button')).toBeVisible();
+    await tapBurst(page, 'app-share-button button', 3, 100);
+    await expect(page.locator('ion-toast')).toHaveText('Enlace copiado');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
+  test('when the link cannot be copied, the note says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.deleteProperty(Navigator.prototype, 'share');
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    });
+    await open(page, '/lugar/2');
+    await visiblePage(page).getByRole('button', { name: 'Copiar el enlace' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('No se ha podido copiar el enlace');
+  });
+});
+
+test.describe('a slow place file', () => {
+  for (const delay of [3000, 6000]) {
+    test(`arriving ${delay / 1000} s late, its places are drawn on the map`, async ({ page }) => {
+      await page.route('**/assets/db/*/Localizaciones.json', async (route) => {
+        await new Promise((done) => setTimeout(done, delay));
+        await route.continue();
+      });
+      await open(page, '/tabs/map');
+      await expect(page.locator('app-map .offline-map')).toBeVisible();
+      await expect
+        .poll(
+          () =>
+            page
+              .locator('app-map .place-marker, app-map .place-cluster')
+              .evaluateAll((icons) =>
+                icons.reduce(
+                  (sum, icon) =>
+                    sum + (icon.classList.contains('place-cluster') ? Number(icon.textContent) : 1),
+                  0,
+                ),
+              ),
+          { timeout: delay + 10_000 },
+        )
+        .toBe(33);
+    });
+  }
+});

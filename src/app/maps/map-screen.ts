@@ -5,8 +5,10 @@ import {
   OnInit,
   ViewChild,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { ApiService } from '../content/api.service';
 import { LugarMapa } from '../content/records';
@@ -18,10 +20,11 @@ import { tellPositionFailure } from '../map-view/position-message';
 import { label } from '../content/i18n/companion-labels';
 import { contentShown } from '../platform/content-shown';
 import { holdStartUpScreen } from '../platform/start-up-screen';
-import { formatDistance } from '../content/distance';
+import { formatDistance, hasMapPosition } from '../content/distance';
 import { directionTo } from '../content/bearing';
 import { nearestPlace } from './map-rules';
 import { NearestCard } from './nearest-card.component';
+import { TapBurst } from '../platform/tap-burst';
 
 /** How long after a map screen is about to show its map is made. */
 export const MAP_DELAY_MS = 500;
@@ -84,6 +87,8 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   protected abstract readonly camera?: Camera;
 
   private timer?: ReturnType<typeof setTimeout>;
+  /** Whether this screen's map has been made, with the markers of the list as it was then. */
+  private mapMade = false;
   /** Settles once the first map of this screen has been made (or could not be). */
   private firstMap?: () => void;
 
@@ -98,6 +103,24 @@ export abstract class MapScreen implements OnInit, OnDestroy {
           : undefined,
       ),
     );
+    // A list that arrives after the map was made without it (a slow or late place file) is
+    // drawn then: the map is made again with its markers.
+    effect(() => {
+      if (this.lugaresNow().length > 0) untracked(() => this.drawLateList());
+    });
+  }
+
+  /** Makes the map again when it was made without markers and the list has arrived since. */
+  private drawLateList(): void {
+    if (
+      this.mapMade &&
+      this.mapService.mapElement === this.mapContainer.nativeElement &&
+      this.mapService.markers.length === 0 &&
+      this.mapService.lugaresShown().some(hasMapPosition)
+    ) {
+      this.mapService.releaseMap(this.mapContainer.nativeElement);
+      this.scheduleMap();
+    }
   }
 
   /** This screen's list, as the content service holds it now. */
@@ -120,6 +143,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   /** Makes this screen's map a moment from now (a map already planned is planned again). */
   private scheduleMap(): void {
     this.cancelMap();
+    this.mapMade = false;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.mapService.mapElement = this.mapContainer.nativeElement;
@@ -128,6 +152,11 @@ export abstract class MapScreen implements OnInit, OnDestroy {
         ? this.mapService.createMap(this.camera.latitude, this.camera.longitude, this.camera.zoom)
         : this.mapService.createMap();
       made
+        .then(() => {
+          this.mapMade = true;
+          // The list may have arrived while the map was being made.
+          this.drawLateList();
+        })
         .catch(() => console.log('map :: the map cannot be made'))
         .finally(() => this.firstMap?.());
     }, MAP_DELAY_MS);
@@ -140,6 +169,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
 
   ionViewDidLeave(): void {
     this.cancelMap();
+    this.mapMade = false;
     this.mapService.resetMap();
     this.mapService.releaseMap(this.mapContainer.nativeElement);
     if (this.mapService.screen === this.page.nativeElement) {
@@ -197,8 +227,11 @@ export abstract class MapScreen implements OnInit, OnDestroy {
     this.nearestWanted.set(false);
   }
 
+  /** A burst of taps on the search button opens one sheet: taps while it opens are dropped. */
+  private readonly searchTaps = new TapBurst(0);
+
   openSearch(): void {
-    void quietly(this.mapService.openModal());
+    void quietly(this.searchTaps.run(() => this.mapService.openModal()));
   }
 
   private cancelMap(): void {

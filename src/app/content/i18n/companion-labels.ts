@@ -221,6 +221,15 @@ const LABELS = {
     IT: 'Link copiato',
     PT: 'Ligação copiada',
   },
+  linkNotCopied: {
+    CA: "No s'ha pogut copiar l'enllaç",
+    EN: 'The link could not be copied',
+    ES: 'No se ha podido copiar el enlace',
+    FR: "Le lien n'a pas pu être copié",
+    IN: 'Tautan tidak dapat disalin',
+    IT: 'Impossibile copiare il link',
+    PT: 'Não foi possível copiar a ligação',
+  },
   listen: {
     CA: 'Escoltar',
     EN: 'Listen',

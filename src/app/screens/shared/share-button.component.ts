@@ -4,11 +4,13 @@ import { ApiService } from '../../content/api.service';
 import { label } from '../../content/i18n/companion-labels';
 import { isNativePlatform } from '../../platform/native';
 import { ShareService } from '../../platform/share.service';
+import { TapBurst } from '../../platform/tap-burst';
+import { quietly } from '../../content/quietly';
 import { environment } from '../../../environments/environment';
 import { shareBase, shareItem } from './share-item';
 
-/** How long the "link copied" note stays, in ms. */
-const COPIED_MS = 2000;
+/** How long the note that the link was copied (or could not be) stays, in ms. */
+const NOTE_MS = 2000;
 
 /**
  * Shares a screen by its title and the address of its path. Where there is no share sheet the
@@ -40,16 +42,30 @@ export class ShareButtonComponent {
 
   readonly sheet = this.sharing.canShare();
 
+  /** A burst of taps shares once. */
+  private readonly taps = new TapBurst();
+  /** The note on show, which a later one replaces. */
+  private note?: HTMLIonToastElement;
+
   async share(): Promise<void> {
-    const base = shareBase(environment.webHost, isNativePlatform(), document.baseURI);
-    const outcome = await this.sharing.share(shareItem(this.title(), this.path(), base));
-    if (outcome === 'copied') {
-      const toast = await this.toasts.create({
-        message: label('linkCopied', this.api.lang),
-        duration: COPIED_MS,
-        position: 'bottom',
-      });
-      await toast.present();
-    }
+    await this.taps.run(async () => {
+      const base = shareBase(environment.webHost, isNativePlatform(), document.baseURI);
+      const outcome = await this.sharing.share(shareItem(this.title(), this.path(), base));
+      if (outcome === 'copied') await this.tell('linkCopied');
+      if (outcome === 'failed') await this.tell('linkNotCopied');
+    });
+  }
+
+  /** Shows a short note in place of the one on show, if any: one note at a time. */
+  private async tell(key: 'linkCopied' | 'linkNotCopied'): Promise<void> {
+    const previous = this.note;
+    const toast = await this.toasts.create({
+      message: label(key, this.api.lang),
+      duration: NOTE_MS,
+      position: 'bottom',
+    });
+    this.note = toast;
+    if (previous) await quietly(previous.dismiss());
+    await toast.present();
   }
 }
