@@ -4,15 +4,17 @@ import { isNativePlatform } from './native';
 import { TapBurst } from './tap-burst';
 
 /**
- * Opens an address outside the app, in the system browser. A burst of taps on a button that
- * opens one (a double tap on "open in maps") opens one window.
+ * Opens an address outside the app, in the system browser. A burst of taps that opens one
+ * address (a double tap on "open in maps") opens one window; another address opens at once.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserService {
-  private readonly taps = new TapBurst();
+  /** The address opened last, and the burst of taps that opened it. */
+  private last?: { url: string; taps: TapBurst };
 
   async open(url: string): Promise<void> {
-    await this.taps.run(() => this.openNow(url));
+    if (this.last?.url !== url) this.last = { url, taps: new TapBurst() };
+    await this.last.taps.run(() => this.openNow(url));
   }
 
   private async openNow(url: string): Promise<void> {
