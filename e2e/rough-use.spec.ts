@@ -270,3 +270,44 @@ test.describe('a slow place file', () => {
     });
   }
 });
+
+test.describe("offline on a first visit, before a screen's code has arrived", () => {
+  test('a tap into that screen says it cannot be loaded, and works once the network is back', async ({
+    page,
+  }) => {
+    // The map screen's code is the one not fetched yet when the network goes.
+    let offline = false;
+    await page.addInitScript(() => {
+      const state = window as unknown as { offline: boolean };
+      state.offline = false;
+      Object.defineProperty(navigator, 'onLine', { get: () => !state.offline });
+    });
+    await page.route('**/*.js', async (route) => {
+      if (!offline) return route.continue();
+      const response = await route.fetch();
+      const code = await response.text();
+      return /selectors:\[\["app-map"\]\]/.test(code)
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ response, body: code });
+    });
+    await open(page, '/tabs/home');
+    await expect(visiblePage(page).locator('ion-card')).toHaveCount(3);
+    offline = true;
+    await page.evaluate(() => ((window as unknown as { offline: boolean }).offline = true));
+
+    await page.locator('app-home ion-card').first().click();
+    await expect(page.locator('.screen-not-loaded')).toHaveText(
+      'Esta pantalla no se ha podido cargar. Comprueba la conexión.',
+    );
+    await expectPath(page, '/tabs/home');
+    await expect(page.locator('app-home ion-card').first()).toBeVisible();
+    // Preloading in the background meets the same missing files, quietly.
+    await page.waitForTimeout(2500);
+
+    offline = false;
+    await page.evaluate(() => ((window as unknown as { offline: boolean }).offline = false));
+    await page.locator('app-home ion-card').first().click();
+    await expectPath(page, '/tabs/map');
+    await expect(page.locator('app-map')).toBeVisible();
+  });
+});

@@ -30,6 +30,12 @@ const ALLOWED_CONSOLE_ERRORS: readonly { text: RegExp; url?: RegExp; reason: str
       'offline, a street tile that was neither kept nor seen cannot be fetched; the map draws its outlines in its place',
   },
   {
+    text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+    url: /\.js$/,
+    reason:
+      "tests take the network away on a first visit, before a screen's code has arrived, to check that the app says it cannot open that screen; the browser reports each script it could not fetch",
+  },
+  {
     text: /^Executing inline event handler violates the following Content Security Policy directive/,
     reason:
       'tests put event handlers into content markup on purpose; the browser reports that the policy blocked them, which is what those tests check',

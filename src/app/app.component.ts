@@ -14,6 +14,9 @@ import {
 } from './shell/start/shown-screen-serializer';
 import { Location } from '@angular/common';
 import { closeModalsOnHistoryBack } from './shell/start/close-modals-on-history-back';
+import { noteScreenLoadFailures } from './shell/start/screen-load-failure';
+import { LanguageState } from './content/language-state.service';
+import { language } from './content/languages';
 
 @Component({
   selector: 'app-root',
@@ -29,6 +32,14 @@ export class AppComponent {
   /** One step back at a time; the root outlet reports its transitions to it. */
   readonly backGate = new BackPressGate(this.router);
   @ViewChild(IonRouterOutlet) private readonly outlet?: IonRouterOutlet;
+  private readonly language = inject(LanguageState);
+  /** Up for a moment after a screen's code could not be loaded (offline on a first visit). */
+  readonly screenNotLoaded = noteScreenLoadFailures(this.router).shown;
+
+  /** What the app says when a screen's code could not be loaded, in the current language. */
+  get screenNotLoadedText(): string {
+    return language(this.language.code).screenNotLoaded;
+  }
 
   constructor() {
     this.initializeApp();

@@ -52,9 +52,12 @@ export class FirstScreenPreloading implements PreloadingStrategy {
           this.endTurn = done;
           inner = load().subscribe({
             next: (value) => subscriber.next(value),
-            error: (error: unknown) => {
+            // A module that cannot be fetched (no network yet on a first visit) is left for its
+            // navigation to load, and to report: an error here would stop all later preloading
+            // and reach the page as an unhandled error.
+            error: () => {
               done();
-              subscriber.error(error);
+              subscriber.complete();
             },
             complete: () => {
               done();
