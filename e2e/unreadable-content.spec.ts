@@ -81,6 +81,12 @@ const SCREENS: {
     shown: (page) => visiblePage(page).locator('.station-text').first(),
   },
   {
+    screen: 'the map',
+    path: '/tabs/map',
+    files: ['Localizaciones'],
+    shown: (page) => page.locator('app-map .place-cluster').first(),
+  },
+  {
     screen: 'a station with both its files broken',
     path: '/lugar/6;peregrinacion_id=1',
     files: ['Localizaciones', 'Peregrinacion'],

@@ -11,6 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 import { ApiService } from '../content/api.service';
+import { ContentStore } from '../content/content-store.service';
 import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
 import { quietly } from '../content/quietly';
@@ -85,6 +86,18 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   protected abstract readonly lugaresType: 'lugaresH' | 'lugaresA';
   /** The first camera; none for the map service's own default. */
   protected abstract readonly camera?: Camera;
+
+  private readonly store = inject(ContentStore);
+
+  /** The place file could not be read and there is no list to draw: the screen says so. */
+  get unreadable(): boolean {
+    return this.store.lugaresUnreadable() && this.lugaresNow().length === 0;
+  }
+
+  /** Reads the place file again; the markers are drawn when the list arrives. */
+  retryRead(): void {
+    void this.api.update();
+  }
 
   private timer?: ReturnType<typeof setTimeout>;
   /** Whether this screen's map has been made, with the markers of the list as it was then. */

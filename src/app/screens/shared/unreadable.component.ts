@@ -17,6 +17,19 @@ import { Language, language } from '../../content/languages';
     </div>
   `,
   styles: `
+    /* Over a map: a card at the top, beside the zoom buttons, the map left in view below it. */
+    :host(.over-map) {
+      position: absolute;
+      top: 16px;
+      left: 76px;
+      right: 16px;
+      border-radius: 12px;
+      background: var(--ion-background-color, #fff);
+      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.3);
+    }
+    :host(.over-map) .unreadable {
+      padding: 16px;
+    }
     .unreadable {
       display: flex;
       flex-direction: column;
