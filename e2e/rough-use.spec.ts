@@ -58,11 +58,17 @@ test.describe('a storm of back presses', () => {
       // Each press was handled or ignored: the screen at the address shows, and single presses
       // lead on from it to the home menu, where an exit dialog is answered with "Stay".
       const stay = page.locator('ion-alert').getByRole('button', { name: 'Stay' });
-      await page.waitForTimeout(1000);
-      if (await stay.count()) await stay.click();
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      const answerExit = async () => {
+        await page.waitForTimeout(1000);
+        if (await stay.count()) await stay.click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      };
+      await answerExit();
       await expect(visiblePage(page)).toBeVisible();
-      await pressBackUntil(page, async () => new URL(page.url()).pathname === '/tabs/home');
+      if (new URL(page.url()).pathname !== '/tabs/home') {
+        await pressBackUntil(page, async () => new URL(page.url()).pathname === '/tabs/home');
+        await answerExit();
+      }
       await expect(page.locator('app-tabs')).not.toHaveClass(/ion-page-hidden/);
       await expect(page.locator('app-home ion-card').first()).toBeVisible();
       await page.locator('ion-tab-button[tab="peregrinaciones"]').click();
