@@ -825,13 +825,13 @@ test.describe('unreadable content', () => {
     await expect(title(page).locator('.context')).toHaveText('');
     await expect(unreadable()).toBeVisible();
     await expect(
-      visiblePage(page).locator('ion-item-divider, app-not-found, .place-title'),
+      visiblePage(page).locator('ion-item-divider, .not-found, .place-title'),
     ).toHaveCount(0);
 
     await open(page, '/tabs/peregrinacion/1');
     await expect(title(page)).toHaveText('Peregrinación');
     await expect(unreadable()).toBeVisible();
-    await expect(visiblePage(page).locator('.station, app-not-found, .banner h1')).toHaveCount(0);
+    await expect(visiblePage(page).locator('.station, .not-found, .banner h1')).toHaveCount(0);
 
     await open(page, '/tabs/peregrinaciones');
     await expect(unreadable()).toBeVisible();

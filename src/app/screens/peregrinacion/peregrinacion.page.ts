@@ -113,12 +113,8 @@ export class PeregrinacionPage implements OnInit {
     console.log('ID: ', this.id);
   }
 
-  ngOnInit(): Promise<void> {
-    return this.load();
-  }
-
   /** Reads the pilgrimage and its places; a file that cannot be read leaves the screen saying so. */
-  async load(): Promise<void> {
+  async ngOnInit(): Promise<void> {
     let peregrinacion: PeregrinacionConLugares | undefined;
     this.unreadable.set(false);
     try {

@@ -1,14 +1,19 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { ApiService } from '../../content/api.service';
 import { language } from '../../content/languages';
 
+/** The state of a detail screen whose record does not exist, or whose file cannot be read. */
 @Component({
   selector: 'app-not-found',
   template: `
-    <div class="not-found" role="status">
-      <ion-icon name="help-circle-outline" aria-hidden="true"></ion-icon>
-      <p>{{ text }}</p>
-    </div>
+    @if (unreadable()) {
+      <app-unreadable (retry)="retry.emit()"></app-unreadable>
+    } @else {
+      <div class="not-found" role="status">
+        <ion-icon name="help-circle-outline" aria-hidden="true"></ion-icon>
+        <p>{{ text }}</p>
+      </div>
+    }
   `,
   styles: `
     .not-found {
@@ -31,6 +36,10 @@ import { language } from '../../content/languages';
 })
 export class NotFoundComponent {
   private readonly api = inject(ApiService);
+  /** Whether the record could not be looked up because its file cannot be read. */
+  readonly unreadable = input(false);
+  /** Asks the screen to read its content again (when `unreadable`). */
+  readonly retry = output<void>();
 
   get text(): string {
     return language(this.api.lang).notFound;
