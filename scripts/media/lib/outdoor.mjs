@@ -165,7 +165,8 @@ function volcano(x, base, w, h, fill) {
 
 /**
  * The roofs of a town behind the building: flat tops by default; `roofs` "tiles" gives pitched
- * roofs of red tiles, "mansard" the grey zinc mansards of Paris with their dormers and chimneys.
+ * roofs of red tiles, "mansard" the grey zinc mansards of Paris with their dormers and chimneys,
+ * "tin" the low roofs of corrugated sheet of the tropics.
  */
 function skyline(W, base, H, rng, fill, { domes = true, roofs = null } = {}) {
   let body = '';
@@ -186,6 +187,19 @@ function skyline(W, base, H, rng, fill, { domes = true, roofs = null } = {}) {
         { w: 1.4, o: 0.9 },
       );
       x += w + rng.range(-6, 4) * u;
+      continue;
+    }
+    if (roofs === 'tin') {
+      body += shape(
+        polyPath([
+          [x - 4 * u, base - h],
+          [x + w * 0.5, base - h - w * 0.2],
+          [x + w + 4 * u, base - h],
+        ]),
+        mix('#7f7a72', fill, 0.1),
+        { w: 1.3, o: 0.9 },
+      );
+      x += w + rng.range(2, 14) * u;
       continue;
     }
     if (roofs === 'mansard') {
@@ -1517,7 +1531,8 @@ export function outdoor(W, H, scene, rng, camera = {}) {
     features,
     mood: scene.mood,
     climate: scene.climate,
-    roofline: scene.roofline ?? null,
+    // the towns of the tropics roof their houses with corrugated sheet unless told otherwise
+    roofline: scene.roofline ?? (scene.climate === 'tropical' ? 'tin' : null),
     side: scene.side ?? 1,
     horizon: H * horizon,
     ground: H * ground,
