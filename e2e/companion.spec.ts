@@ -298,6 +298,22 @@ function stageOnlyWord(): { word: string; id: number } {
   throw new Error('no word is held by one stage alone');
 }
 
+/** A word that one article alone holds, from the end of its text (far below the first screen). */
+function articleOnlyWord(): { word: string; id: number } {
+  const texts = shippedTexts('ES');
+  const holders = wordHolders(texts, ({ kind, id }) => `${kind} ${id}`);
+  const articles = texts.filter(
+    (t) => t.kind === 'article' && t.field === 'Texto' && [8, 9, 10, 11].includes(t.id),
+  );
+  for (const { id, text } of articles) {
+    for (const [word] of [...text.matchAll(/[\p{L}]{7,}/gu)].reverse()) {
+      const only = holders.get(fold(word))!;
+      if (only.size === 1 && [...only][0] === `article ${id}`) return { word, id };
+    }
+  }
+  throw new Error('no word is held by one article alone');
+}
+
 /** True when two words differ in one letter at one position. */
 function oneLetterApart(a: string, b: string): boolean {
   if (a.length !== b.length) return false;
@@ -386,6 +402,23 @@ test.describe('search over every text', () => {
     await expect(marked).toHaveCount(0, { timeout: 8000 });
     expect(await body.textContent()).toBe(before);
     expect(await body.evaluate((element) => element.querySelectorAll('mark').length)).toBe(0);
+  });
+
+  test('an article found opens at the paragraph that holds the word, marked for a moment', async ({
+    page,
+  }) => {
+    const { word } = articleOnlyWord();
+    await open(page, `/buscar?q=${encodeURIComponent(word)}`);
+    const hits = visiblePage(page).locator('[data-kind=articles] .hit');
+    await expect(hits).toHaveCount(1);
+    await hits.click();
+    await expectPath(page, /^\/(sueno|fundador|frases-fundador|frases-cofundadora);marcar=/);
+    const marked = visiblePage(page).locator('.article-body mark.found-word').first();
+    await expect.poll(async () => fold((await marked.textContent()) ?? '')).toBe(fold(word));
+    await expect(marked).toBeInViewport();
+    await expect(visiblePage(page).locator('.article-body mark')).toHaveCount(0, {
+      timeout: 8000,
+    });
   });
 
   test('the field has the focus when the screen opens, from a menu or by its path', async ({

@@ -191,7 +191,8 @@ export class SearchPage implements ViewDidEnter {
     } else if (hit.kind === 'stage') {
       void quietly(this.router.navigate(['/timeline', { etapa: hit.ref }]));
     } else {
-      void quietly(this.router.navigateByUrl(ARTICLE_PATHS[Number(hit.ref)]));
+      const path = ARTICLE_PATHS[Number(hit.ref)];
+      void quietly(this.router.navigate([path, { marcar: hit.words.join(' ') }]));
     }
   }
 

@@ -18,16 +18,13 @@ import { MissingPicturesService } from '../../content/missing-pictures.service';
 import { GalleryCaptionsService } from '../../content/gallery-captions.service';
 import { LugarBodyComponent } from './lugar-body.component';
 import { quietly } from '../../content/quietly';
-import { FOUND_WORD_CLASS, markFoundWords, paragraphWithMost } from '../shared/found-words';
+import { offsetWithin, showFoundWords } from '../shared/found-words';
 
 /** Time of a jump to a section, in ms. */
 const JUMP_MS = 500;
 
 /** Time given to a place's sections to be drawn before a jump to one of them, in ms. */
 const SECTION_DRAWN_MS = 100;
-
-/** How long found words stay marked after the jump to them, in ms (they fade out at the end). */
-const FOUND_MARKED_MS = 4000;
 
 /** Room left between a section's stuck heading and the paragraph a jump brings under it, in px. */
 const PARAGRAPH_GAP = 12;
@@ -164,23 +161,15 @@ export abstract class LugarDetailPage implements OnInit {
       `#${CSS.escape('seccion-' + section)}`,
     );
     const body = heading?.parentElement?.querySelector<HTMLElement>('.section-body');
-    const paragraph = body ? paragraphWithMost(body, this.foundWords) : null;
-    if (!heading || !paragraph) return false;
-    const scroller = await this.content.getScrollElement();
-    const end = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
-    // Where the heading sticks (below the side bar at large text), and its own height.
+    if (!heading || !body) return false;
+    // Under the heading, where it sticks (below the side bar at large text).
     const stuckAt = parseFloat(getComputedStyle(heading).top) || 0;
-    const top = offsetWithin(paragraph, scroller) - stuckAt - heading.offsetHeight - PARAGRAPH_GAP;
-    const unmark = markFoundWords(paragraph, this.foundWords);
-    await this.content.scrollToPoint(0, Math.max(0, Math.min(top, end)), JUMP_MS);
-    setTimeout(() => {
-      paragraph.classList.add(`${FOUND_WORD_CLASS}-fading`);
-      setTimeout(() => {
-        unmark();
-        paragraph.classList.remove(`${FOUND_WORD_CLASS}-fading`);
-      }, FADE_MS);
-    }, FOUND_MARKED_MS);
-    return true;
+    return showFoundWords(
+      this.content,
+      body,
+      this.foundWords,
+      stuckAt + heading.offsetHeight + PARAGRAPH_GAP,
+    );
   }
 
   /** Gives the gallery's pictures their captions in the current language, once they are read. */
@@ -252,16 +241,6 @@ export abstract class LugarDetailPage implements OnInit {
   cleanUrl(url: string): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(url);
   }
-}
-
-/** The fading out of found words' marks, in ms (as long as their transition in the styles). */
-const FADE_MS = 600;
-
-/** The top of an element within the scrolled content. */
-function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  return (
-    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
-  );
 }
 
 /**

@@ -1,4 +1,6 @@
+import { IonContent } from '@ionic/angular';
 import { WORD, foldedWords } from '../../content/folded-words';
+import { holdAtTop } from './hold-at-top';
 import { foldTerm } from '../../../../content/lib/search-options.mjs';
 
 /** The class of the marks put around found words. */
@@ -66,4 +68,48 @@ export function markFoundWords(element: HTMLElement, words: ReadonlySet<string>)
     }
     for (const parent of parents) parent.normalize();
   };
+}
+
+/** How long found words stay marked after the jump to them, in ms (they fade out at the end). */
+const FOUND_MARKED_MS = 4000;
+
+/** The fading out of the marks, in ms (as long as their transition in the styles). */
+const FADE_MS = 600;
+
+/** How long the paragraph is held in place while the content around it settles, in ms. */
+const SETTLE_MS = 3000;
+
+/** The top of an element within the scrolled content. */
+export function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  return (
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
+/**
+ * Brings the paragraph of a rendered text that holds the most of the words to `below` px under
+ * the top of the content (as far as the page goes), holds it there while the parts above it
+ * settle (pictures, parts made late), and marks the words for a moment. False when no
+ * paragraph holds any of them.
+ */
+export async function showFoundWords(
+  content: IonContent,
+  body: HTMLElement,
+  words: ReadonlySet<string>,
+  below: number,
+): Promise<boolean> {
+  const paragraph = words.size ? paragraphWithMost(body, words) : null;
+  const page = body.closest('ion-content');
+  if (!paragraph || !page) return false;
+  const scroller = await content.getScrollElement();
+  const unmark = markFoundWords(paragraph, words);
+  holdAtTop(scroller, paragraph, [...page.children], { margin: below, settleMs: SETTLE_MS });
+  setTimeout(() => {
+    paragraph.classList.add(`${FOUND_WORD_CLASS}-fading`);
+    setTimeout(() => {
+      unmark();
+      paragraph.classList.remove(`${FOUND_WORD_CLASS}-fading`);
+    }, FADE_MS);
+  }, FOUND_MARKED_MS);
+  return true;
 }

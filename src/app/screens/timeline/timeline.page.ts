@@ -17,7 +17,7 @@ import { RecordId, TimelineEntry } from '../../content/records';
 import { bannerSrc } from '../lugar-detail/lugar-rules';
 import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
-import { holdAtTop } from './hold-at-top';
+import { holdAtTop } from '../shared/hold-at-top';
 import { contentShown } from '../../platform/content-shown';
 import { holdStartUpScreen } from '../../platform/start-up-screen';
 import { DecadeMark, decadeAt, decadeMarks } from './timeline-years';

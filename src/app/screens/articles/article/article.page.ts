@@ -1,9 +1,25 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../../content/api.service';
 import { OtrosEntry } from '../../../content/records';
 import { environment } from '../../../../environments/environment';
 import { articleVideoUrl, autoplaying } from '../../shared/links';
+import { foldedWords } from '../../../content/folded-words';
+import { showFoundWords } from '../../shared/found-words';
+
+/** Room left above the paragraph a search result opens at, in px. */
+const PARAGRAPH_GAP = 12;
 
 /** What tells the four article screens apart. */
 export interface Article {
@@ -27,6 +43,13 @@ export interface Article {
 export abstract class ArticlePage implements OnInit {
   readonly api = inject(ApiService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly injector = inject(Injector);
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('body') private body?: ElementRef<HTMLElement>;
+  /** Words a search found here (the matrix parameter "marcar"): their paragraph is shown first. */
+  private readonly foundWords = new Set(
+    foldedWords((inject(ActivatedRoute).snapshot.params['marcar'] as string | undefined) ?? ''),
+  );
 
   abstract readonly article: Article;
 
@@ -74,5 +97,16 @@ export abstract class ArticlePage implements OnInit {
     const video = articleVideoUrl(datos.Video, environment.urls.videoEmbed);
     this.videoSrc =
       video === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(autoplaying(video));
+    if (this.foundWords.size) {
+      afterNextRender(
+        () => {
+          const body = this.body?.nativeElement;
+          if (this.content && body) {
+            void showFoundWords(this.content, body, this.foundWords, PARAGRAPH_GAP);
+          }
+        },
+        { injector: this.injector },
+      );
+    }
   }
 }

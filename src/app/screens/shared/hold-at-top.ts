@@ -11,7 +11,7 @@ const USER_SCROLL = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 export function holdAtTop(
   scroller: HTMLElement,
   element: HTMLElement,
-  content: HTMLElement,
+  content: Element | readonly Element[],
   { margin, settleMs }: { margin: number; settleMs: number },
 ): () => void {
   const align = () => {
@@ -22,7 +22,7 @@ export function holdAtTop(
   align();
   // Called after layout and before paint: the moved position is the one painted.
   const observer = new ResizeObserver(align);
-  observer.observe(content);
+  for (const block of Array.isArray(content) ? content : [content]) observer.observe(block);
   const timer = setTimeout(() => stop(), settleMs);
   const stop = () => {
     observer.disconnect();
