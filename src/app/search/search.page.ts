@@ -27,6 +27,7 @@ import {
 } from './content-search';
 import { SearchService } from './search.service';
 import { RecentSearchesService } from './recent-searches.service';
+import { KeyboardService } from '../platform/keyboard.service';
 
 /** The interface-text key of each place section's heading. */
 const SECTION_HEADINGS: Readonly<Record<PlaceSection, string>> = {
@@ -78,6 +79,7 @@ export class SearchPage implements ViewDidEnter {
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly recentSearches = inject(RecentSearchesService);
+  private readonly keyboard = inject(KeyboardService);
   @ViewChild('field') private field?: ElementRef<HTMLInputElement>;
 
   /** The last searches, offered while the field is empty. */
@@ -135,6 +137,7 @@ export class SearchPage implements ViewDidEnter {
     const focused = document.activeElement;
     if (focused && focused !== document.body && this.host.nativeElement.contains(focused)) return;
     this.field?.nativeElement.focus();
+    void quietly(this.keyboard.show());
   }
 
   onInput(value: string | null | undefined): void {
