@@ -3,6 +3,7 @@ import { Point, distanceMetres, formatDistance, hasMapPosition } from './distanc
 import { idValue } from './content-rules';
 import { Lugar, RecordId } from './records';
 import { ROUTE_TEXTS, RouteTextKey } from './i18n/route-texts';
+import { labelText } from './i18n/labels';
 import { langOrDefault } from './languages';
 
 /** One station of a route. */
@@ -120,13 +121,8 @@ export interface TextValues {
 
 /** A route text in a language (the default one's for an unknown code) with its blanks filled. */
 export function filledText(key: RouteTextKey, lang: string, values: TextValues = {}): string {
-  const code = langOrDefault(lang);
-  let text: string = ROUTE_TEXTS[key][code];
-  if (values.d !== undefined) text = text.replace('{d}', formatDistance(values.d, code));
-  if (values.n !== undefined) text = text.replace('{n}', String(values.n));
-  if (values.m !== undefined) text = text.replace('{m}', String(values.m));
-  if (values.t !== undefined) text = text.replace('{t}', values.t);
-  return text;
+  const d = values.d === undefined ? undefined : formatDistance(values.d, langOrDefault(lang));
+  return labelText(ROUTE_TEXTS, key, lang, { ...values, d });
 }
 
 /** A leg shorter than this (metres) reads "0 m": its two stations stand at one point. */

@@ -18,7 +18,8 @@ import { quietly } from '../content/quietly';
 import { ToastController } from '@ionic/angular';
 import { MapTextRow, mapTexts } from '../map-view/map-texts';
 import { tellPositionFailure } from '../map-view/position-message';
-import { label } from '../content/i18n/companion-labels';
+import { COMPANION_LABELS } from '../content/i18n/companion-labels';
+import { labelText } from '../content/i18n/labels';
 import { contentShown } from '../platform/content-shown';
 import { holdStartUpScreen } from '../platform/start-up-screen';
 import { formatDistance, hasMapPosition } from '../content/distance';
@@ -222,7 +223,7 @@ export abstract class MapScreen implements OnInit, OnDestroy {
     this.scheduleMap();
     if (this.mapService.favouritesOnly && this.mapService.lugaresShown().length === 0) {
       const toast = await this.toasts.create({
-        message: label('noFavourites', this.api.lang),
+        message: labelText(COMPANION_LABELS, 'noFavourites', this.api.lang),
         duration: 3000,
         position: 'top',
       });

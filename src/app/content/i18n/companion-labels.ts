@@ -1,10 +1,10 @@
-import { LangCode, inLanguage } from '../languages';
+import { labelTable } from './labels';
 
 /**
  * Labels of the search, "My places", share and read-aloud controls, in the seven languages.
  * They live beside the interface-text tables, not in them: those tables are fixed.
  */
-const LABELS = {
+export const COMPANION_LABELS = labelTable({
   search: {
     CA: 'Cercar',
     EN: 'Search',
@@ -248,11 +248,6 @@ const LABELS = {
     IT: 'Ferma',
     PT: 'Parar',
   },
-} as const satisfies Record<string, Record<LangCode, string>>;
+});
 
-export type LabelKey = keyof typeof LABELS;
-
-/** The label in a language; Spanish for a code that is not one of the seven. */
-export function label(key: LabelKey, lang: string): string {
-  return inLanguage(LABELS[key], lang);
-}
+export type LabelKey = keyof typeof COMPANION_LABELS;

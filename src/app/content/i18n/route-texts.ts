@@ -1,4 +1,4 @@
-import { LangCode } from '../languages';
+import { labelTable } from './labels';
 
 /**
  * Texts of a pilgrimage's route (its List | Map switch, distances and stations) and of the
@@ -6,7 +6,7 @@ import { LangCode } from '../languages';
  * interface-text tables, not in them (those tables are fixed), and load with the screens that
  * show them. "{d}" stands for a distance, "{n}" for a number, "{t}" for a title.
  */
-export const ROUTE_TEXTS = {
+export const ROUTE_TEXTS = labelTable({
   ruta_lista: {
     CA: 'Llista',
     EN: 'List',
@@ -241,6 +241,6 @@ export const ROUTE_TEXTS = {
     IT: 'visitata',
     PT: 'visitada',
   },
-} as const satisfies Record<string, Record<LangCode, string>>;
+});
 
 export type RouteTextKey = keyof typeof ROUTE_TEXTS;

@@ -10,6 +10,7 @@ import { contentShown } from '../../platform/content-shown';
 import { holdStartUpScreen } from '../../platform/start-up-screen';
 import { foldedWords } from '../../content/folded-words';
 import { WalkService } from '../walk/walk.service';
+import { ROUTE_TEXTS } from '../../content/i18n/route-texts';
 
 /** The stations before and after the one a place detail shows, on the way of its pilgrimage. */
 export interface StationNav {
@@ -34,6 +35,8 @@ export class LugarPage extends LugarDetailPage {
   private readonly nav = inject(NavController);
   /** The route being walked, whose bar stays at the foot of its stations' pages. */
   readonly walk = inject(WalkService);
+  /** The route's labels, for the `label` pipe. */
+  readonly routeLabels = ROUTE_TEXTS;
 
   /** The previous and next stations, once the context pilgrimage has arrived; none outside one. */
   readonly stationNav = signal<StationNav | null>(null);

@@ -3,7 +3,8 @@ import { ApiService } from '../../content/api.service';
 import { LugarMapa } from '../../content/records';
 import { MyPlacesService } from '../../content/my-places.service';
 import { MyPlacesList, knownRecords } from '../../content/my-places';
-import { LabelKey, label } from '../../content/i18n/companion-labels';
+import { COMPANION_LABELS, LabelKey } from '../../content/i18n/companion-labels';
+import { labelText } from '../../content/i18n/labels';
 import { bannerSrc } from '../lugar-detail/lugar-rules';
 
 /** "My places": the user's favourite places, then the places marked as visited. */
@@ -53,9 +54,10 @@ export class MisLugaresPage {
     if (historic.length === 0) return undefined;
     const visited = new Set(this.visitedIds());
     const count = historic.filter((lugar) => visited.has(Number(lugar.ID))).length;
-    return label('visitedHistoric', this.api.lang)
-      .replace('{n}', String(count))
-      .replace('{m}', String(historic.length));
+    return labelText(COMPANION_LABELS, 'visitedHistoric', this.api.lang, {
+      n: count,
+      m: historic.length,
+    });
   }
 
   open(lugar: LugarMapa): void {

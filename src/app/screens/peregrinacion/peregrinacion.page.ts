@@ -24,6 +24,7 @@ import { filledText, nearness, routeOf, routeTexts, stationParams } from '../../
 import { tellPositionFailure } from '../../map-view/position-message';
 import { prefersReducedMotion } from '../../platform/display-preferences';
 import { WalkService } from '../walk/walk.service';
+import { ROUTE_TEXTS } from '../../content/i18n/route-texts';
 
 /** The two views of a route: its list of stations (the first) and its map. */
 export type RouteView = 'list' | 'map';
@@ -53,6 +54,8 @@ export class PeregrinacionPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   readonly walk = inject(WalkService);
+  /** The route's labels, for the `label` pipe. */
+  readonly routeLabels = ROUTE_TEXTS;
 
   @ViewChild(IonContent) content?: IonContent;
 

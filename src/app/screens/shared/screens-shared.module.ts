@@ -6,7 +6,6 @@ import { NotFoundComponent } from './not-found.component';
 import { ListenButtonComponent } from './listen-button.component';
 import { NotFoundScreenComponent } from './not-found-screen.component';
 import { NotemptyPipe } from './notempty.pipe';
-import { RouteTextPipe } from './route-text.pipe';
 import { ShareButtonComponent } from './share-button.component';
 import { VideoPosterComponent } from './video-poster.component';
 
@@ -15,7 +14,6 @@ import { VideoPosterComponent } from './video-poster.component';
   imports: [UnreadableComponent, UiModule],
   declarations: [
     NotemptyPipe,
-    RouteTextPipe,
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,
@@ -26,7 +24,6 @@ import { VideoPosterComponent } from './video-poster.component';
   exports: [
     UiModule,
     NotemptyPipe,
-    RouteTextPipe,
     ExternalLinksDirective,
     NotFoundComponent,
     NotFoundScreenComponent,

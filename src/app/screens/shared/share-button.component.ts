@@ -1,7 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
-import { label } from '../../content/i18n/companion-labels';
+import { COMPANION_LABELS } from '../../content/i18n/companion-labels';
+import { labelText } from '../../content/i18n/labels';
 import { isNativePlatform } from '../../platform/native';
 import { ShareService } from '../../platform/share.service';
 import { TapBurst } from '../../platform/tap-burst';
@@ -60,7 +61,7 @@ export class ShareButtonComponent {
   private async tell(key: 'linkCopied' | 'linkNotCopied'): Promise<void> {
     const previous = this.note;
     const toast = await this.toasts.create({
-      message: label(key, this.api.lang),
+      message: labelText(COMPANION_LABELS, key, this.api.lang),
       duration: NOTE_MS,
       position: 'bottom',
     });
