@@ -215,7 +215,15 @@ describe('label keys of the label tables', () => {
   it('are all in their tables, in every language', async () => {
     const files = readSources();
     const found = await labelTables(files);
-    expect(Object.keys(found)).toEqual(expect.arrayContaining(['COMPANION_LABELS', 'ROUTE_TEXTS']));
+    expect(Object.keys(found)).toEqual(
+      expect.arrayContaining([
+        'COMPANION_LABELS',
+        'ROUTE_TEXTS',
+        'STATE_LABELS',
+        'UPDATE_LABELS',
+        'VIDEO_LABELS',
+      ]),
+    );
     expect(missingLabels(found, files)).toEqual([]);
   });
 });

@@ -16,7 +16,8 @@ import { Location } from '@angular/common';
 import { closeModalsOnHistoryBack } from './shell/start/close-modals-on-history-back';
 import { noteScreenLoadFailures } from './shell/start/screen-load-failure';
 import { LanguageState } from './content/language-state.service';
-import { language } from './content/languages';
+import { labelText } from './content/i18n/labels';
+import { STATE_LABELS } from './content/i18n/state-labels';
 
 @Component({
   selector: 'app-root',
@@ -38,7 +39,7 @@ export class AppComponent {
 
   /** What the app says when a screen's code could not be loaded, in the current language. */
   get screenNotLoadedText(): string {
-    return language(this.language.code).screenNotLoaded;
+    return labelText(STATE_LABELS, 'screenNotLoaded', this.language.code);
   }
 
   constructor() {

@@ -17,25 +17,17 @@ describe('langFromDevice', () => {
 });
 
 describe('the table of languages', () => {
-  it('holds each of the seven codes once, each with its names, device codes, locale and texts', () => {
+  it('holds each of the seven codes once, each with its names, device codes and locale', () => {
     expect(LANG_CODES).toEqual(['CA', 'EN', 'ES', 'FR', 'IN', 'IT', 'PT']);
     expect(LANGUAGES).toHaveLength(7);
     for (const row of LANGUAGES) {
-      expect(
-        row.name &&
-          row.serviceName &&
-          row.locale &&
-          row.notFound &&
-          row.unreadable &&
-          row.retry &&
-          row.screenNotLoaded,
-      ).toBeTruthy();
+      expect(row.name && row.serviceName && row.locale).toBeTruthy();
       expect(row.device).toContain(row.code.toLowerCase());
     }
   });
 
   it('gives the default row for a code that is not one of the seven', () => {
-    expect(language('IT').notFound).toBe('Non trovato');
+    expect(language('IT').locale).toBe('it');
     expect(language('xx').code).toBe('ES');
   });
 

@@ -21,14 +21,6 @@ export interface Language {
   device: readonly string[];
   /** The BCP 47 tag of the language, for number formats and the device's voices. */
   locale: string;
-  /** What a detail screen says when its record does not exist. */
-  notFound: string;
-  /** What a screen says when a content file it needs cannot be read. */
-  unreadable: string;
-  /** The button that reads a content file again. */
-  retry: string;
-  /** What the app says when a screen's code cannot be loaded (offline before it was kept). */
-  screenNotLoaded: string;
 }
 
 /** The seven languages, in the order of the settings list. */

@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ApiService } from '../../content/api.service';
-import { language } from '../../content/languages';
+import { labelText } from '../../content/i18n/labels';
+import { STATE_LABELS } from '../../content/i18n/state-labels';
 
 /** The state of a detail screen whose record does not exist, or whose file cannot be read. */
 @Component({
@@ -42,6 +43,6 @@ export class NotFoundComponent {
   readonly retry = output<void>();
 
   get text(): string {
-    return language(this.api.lang).notFound;
+    return labelText(STATE_LABELS, 'notFound', this.api.lang);
   }
 }

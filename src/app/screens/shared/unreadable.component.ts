@@ -1,7 +1,8 @@
 import { Component, inject, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
-import { Language, language } from '../../content/languages';
+import { labelText } from '../../content/i18n/labels';
+import { STATE_LABELS } from '../../content/i18n/state-labels';
 
 /**
  * What a screen shows in place of its content when a content file it needs cannot be read (a
@@ -12,8 +13,8 @@ import { Language, language } from '../../content/languages';
   template: `
     <div class="unreadable" role="alert">
       <ion-icon name="document-text-outline" aria-hidden="true"></ion-icon>
-      <p>{{ texts.unreadable }}</p>
-      <ion-button fill="outline" (click)="retry.emit()">{{ texts.retry }}</ion-button>
+      <p>{{ unreadableText }}</p>
+      <ion-button fill="outline" (click)="retry.emit()">{{ retryText }}</ion-button>
     </div>
   `,
   styles: `
@@ -53,7 +54,11 @@ export class UnreadableComponent {
   /** Asks the screen to read its content again. */
   readonly retry = output<void>();
 
-  get texts(): Language {
-    return language(this.api.lang);
+  get unreadableText(): string {
+    return labelText(STATE_LABELS, 'unreadable', this.api.lang);
+  }
+
+  get retryText(): string {
+    return labelText(STATE_LABELS, 'retry', this.api.lang);
   }
 }

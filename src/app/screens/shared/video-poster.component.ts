@@ -2,32 +2,9 @@ import { Component, computed, inject, input, signal } from '@angular/core';
 import { plainText } from '../../content/plain-text';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
-import { LangCode, inLanguage } from '../../content/languages';
+import { labelText } from '../../content/i18n/labels';
+import { VIDEO_LABELS } from './video-labels';
 import { NetworkStatusService } from '../../platform/network-status.service';
-
-type Texts = Readonly<Record<LangCode, string>>;
-
-/** The name of the play button for screen readers. */
-const PLAY: Texts = {
-  CA: 'Reprodueix el vídeo',
-  EN: 'Play the video',
-  ES: 'Reproducir el vídeo',
-  FR: 'Lire la vidéo',
-  IN: 'Putar video',
-  IT: 'Riproduci il video',
-  PT: 'Reproduzir o vídeo',
-};
-
-/** What the card says while there is no network. */
-const NEEDS_CONNECTION: Texts = {
-  CA: 'Aquest vídeo necessita connexió a internet.',
-  EN: 'This video needs an internet connection.',
-  ES: 'Este vídeo necesita conexión a internet.',
-  FR: 'Cette vidéo nécessite une connexion à internet.',
-  IN: 'Video ini memerlukan koneksi internet.',
-  IT: 'Questo video richiede una connessione a internet.',
-  PT: 'Este vídeo precisa de ligação à internet.',
-};
 
 /**
  * A video as a poster card first: a local picture, the heading and a play button. A tap puts the
@@ -58,11 +35,11 @@ export class VideoPosterComponent {
   readonly playing = signal(false);
 
   get playLabel(): string {
-    return inLanguage(PLAY, this.api.lang);
+    return labelText(VIDEO_LABELS, 'play', this.api.lang);
   }
 
   get offlineText(): string {
-    return inLanguage(NEEDS_CONNECTION, this.api.lang);
+    return labelText(VIDEO_LABELS, 'needsConnection', this.api.lang);
   }
 
   play(): void {

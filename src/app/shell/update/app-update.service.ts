@@ -2,38 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular';
 import { ApiService } from '../../content/api.service';
-import { LangCode, inLanguage } from '../../content/languages';
-
-type Texts = Readonly<Record<LangCode, string>>;
-
-/** The message that a new version is ready, and its two buttons. */
-const NEW_VERSION: Texts = {
-  CA: 'Hi ha una versió nova de l’app.',
-  EN: 'A new version of the app is available.',
-  ES: 'Hay una versión nueva de la app.',
-  FR: 'Une nouvelle version de l’app est disponible.',
-  IN: 'Versi baru aplikasi tersedia.',
-  IT: 'È disponibile una nuova versione dell’app.',
-  PT: 'Há uma nova versão da app disponível.',
-};
-const RELOAD: Texts = {
-  CA: 'Recarrega',
-  EN: 'Reload',
-  ES: 'Recargar',
-  FR: 'Recharger',
-  IN: 'Muat ulang',
-  IT: 'Ricarica',
-  PT: 'Recarregar',
-};
-const CLOSE: Texts = {
-  CA: 'Tanca',
-  EN: 'Close',
-  ES: 'Cerrar',
-  FR: 'Fermer',
-  IN: 'Tutup',
-  IT: 'Chiudi',
-  PT: 'Fechar',
-};
+import { labelText } from '../../content/i18n/labels';
+import { UPDATE_LABELS, UpdateLabelKey } from './update-labels';
 
 /**
  * Tells the user when the service worker has a newer version of the app ready, and reloads into
@@ -69,8 +39,8 @@ export class AppUpdateService {
     });
   }
 
-  private text(table: Texts): string {
-    return inLanguage(table, this.api.lang);
+  private text(key: UpdateLabelKey): string {
+    return labelText(UPDATE_LABELS, key, this.api.lang);
   }
 
   private async offerReload(): Promise<void> {
@@ -79,18 +49,18 @@ export class AppUpdateService {
     }
     this.offered = true;
     const toast = await this.toasts.create({
-      message: this.text(NEW_VERSION),
+      message: this.text('newVersion'),
       position: 'bottom',
       // Above the tab bar while it shows, so that the tabs stay usable.
       positionAnchor: shownTabBar(),
       cssClass: 'app-update',
       buttons: [
-        { text: this.text(RELOAD), role: 'reload' },
+        { text: this.text('reload'), role: 'reload' },
         {
           icon: 'close',
           role: 'cancel',
           side: 'end',
-          htmlAttributes: { 'aria-label': this.text(CLOSE) },
+          htmlAttributes: { 'aria-label': this.text('close') },
         },
       ],
     });
