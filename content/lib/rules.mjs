@@ -1,4 +1,5 @@
 // Fixed rules of the content files: names, field orders, kinds of texts and length limits.
+import { LONG_TEXTS } from './long-texts.mjs';
 
 export const FILES = {
   places: 'Localizaciones',
@@ -32,10 +33,7 @@ export const FIELD_ORDER = {
     'Latitud',
     'NumeroImagenes',
     'Video',
-    'NuestraHistoria',
-    'ParaProfundizar',
-    'TextosParaOrar',
-    'PuntosOracion',
+    ...LONG_TEXTS,
   ],
   pilgrimages: ['ID', 'Nombre', 'Ciudad', 'Descripcion', 'Localizaciones'],
   timeline: ['ID', 'Titulo', 'BreveExplicacion', 'Anio', 'IDLocalizacion'],
@@ -50,23 +48,14 @@ export const PLACE_TEXT_KINDS = {
   Ciudad: 'line',
   Direccion: 'line',
   Pais: 'line',
-  NuestraHistoria: 'paragraphs',
-  ParaProfundizar: 'paragraphs',
+  // The long texts are paragraphs, but for the texts for prayer, which are quotations.
+  ...Object.fromEntries(LONG_TEXTS.map((field) => [field, 'paragraphs'])),
   TextosParaOrar: 'quotations',
-  PuntosOracion: 'paragraphs',
 };
 
 // Place fields that a record may lack: written as "" in the languages of
 // languages.json "emptyTexts", left out in the others.
-export const PLACE_OPTIONAL_FIELDS = [
-  'SubTitulo',
-  'Pais',
-  'Video',
-  'NuestraHistoria',
-  'ParaProfundizar',
-  'TextosParaOrar',
-  'PuntosOracion',
-];
+export const PLACE_OPTIONAL_FIELDS = ['SubTitulo', 'Pais', 'Video', ...LONG_TEXTS];
 
 export const PILGRIMAGE_TEXTS = { Nombre: 'line', Ciudad: 'line', Descripcion: 'line' };
 export const STAGE_TEXTS = { Titulo: 'line', BreveExplicacion: 'line' };

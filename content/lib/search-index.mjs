@@ -2,6 +2,7 @@
 // written beside them as search-index.json.
 import MiniSearch from 'minisearch';
 import { SEARCH_OPTIONS } from './search-options.mjs';
+import { LONG_TEXTS, LONG_TEXT_INDEX_FIELDS } from './long-texts.mjs';
 
 const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
@@ -35,10 +36,9 @@ export function searchDocuments({ places, stages, articles }) {
       title: plainText(p.Titulo),
       subtitle: plainText(p.SubTitulo),
       address: plainText(join(p.Direccion, p.Ciudad, p.Pais)),
-      history: plainText(p.NuestraHistoria),
-      background: plainText(p.ParaProfundizar),
-      prayers: plainText(p.TextosParaOrar),
-      points: plainText(p.PuntosOracion),
+      ...Object.fromEntries(
+        LONG_TEXTS.map((field) => [LONG_TEXT_INDEX_FIELDS[field], plainText(p[field])]),
+      ),
     })),
     ...stages.map((s) => ({
       key: `stage:${s.ID}`,

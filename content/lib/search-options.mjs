@@ -1,16 +1,14 @@
 // How the full-text index of each language is built and read: the content generator writes it
 // with these options and the app loads it with the same ones (a loaded index must be read with
 // the options it was built with).
+import { LONG_TEXT_INDEX_FIELDS } from './long-texts.mjs';
 
 /** The indexed fields of a record; a place's detail has a section for each of the last four. */
 export const SEARCH_FIELDS = [
   'title',
   'subtitle',
   'address',
-  'history',
-  'background',
-  'prayers',
-  'points',
+  ...Object.values(LONG_TEXT_INDEX_FIELDS),
   'text',
 ];
 

@@ -9,6 +9,7 @@ import {
   text2html,
 } from './content-rules';
 import { Lugar, StoredTimelineEntry } from './records';
+import { routeOf } from './route';
 
 describe('parseIdList', () => {
   it.each([
@@ -145,6 +146,19 @@ describe('lugaresMapa', () => {
     ['Actual', [91]],
   ])('kind %j keeps %j, leaving out places without coordinates', (kind, ids) => {
     expect(lugaresMapa(lugares, kind).map((l) => l.ID)).toEqual(ids);
+  });
+
+  it.each([
+    // Longitud holds the latitude: 91 is out of range there, though a fine longitude.
+    [{ Longitud: 91, Latitud: 2.2 }, false],
+    [{ Longitud: 41.7, Latitud: 181 }, false],
+    [{ Longitud: NaN, Latitud: 2.2 }, false],
+    [{ Longitud: 41.7, Latitud: Infinity }, false],
+    [{ Longitud: -90, Latitud: -180 }, true],
+  ])('places %j on the maps (%j) exactly when a route does', (coordinates, shown) => {
+    const lugar: Lugar = { ID: 5, Tipo: 'Histórico', Titulo: 'Lugar', ...coordinates };
+    expect(lugaresMapa([lugar], 'Histórico').length === 1).toBe(shown);
+    expect(routeOf([lugar]).stations[0].point !== undefined).toBe(shown);
   });
 });
 

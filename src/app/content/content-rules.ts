@@ -1,4 +1,6 @@
 import { Lugar, LugarMapa, RecordId, StoredTimelineEntry } from './records';
+import { Point } from './distance';
+import { placePoint } from './place-position';
 
 /**
  * Reads a list of IDs stored as one text ("30, 31"): each comma-separated piece gives the
@@ -74,34 +76,29 @@ export function isActual(lugar: Partial<Pick<Lugar, 'Tipo'>>): boolean {
   return lugar.Tipo === 'Actual';
 }
 
-function hasCoordinates(lugar: Lugar): boolean {
-  return (
-    typeof lugar.Longitud === 'number' &&
-    lugar.Longitud !== 0 &&
-    typeof lugar.Latitud === 'number' &&
-    lugar.Latitud !== 0
-  );
-}
-
-/** The reduced record of a stored place, its swapped coordinates put back under their right names. */
-export function toLugarMapa(lugar: Lugar): LugarMapa {
+/** The reduced record of a stored place that lies at `point`, its coordinates under their right names. */
+function toLugarMapa(lugar: Lugar, point: Point): LugarMapa {
   return {
     ID: lugar.ID,
     Titulo: lugar.Titulo,
     SubTitulo: lugar.SubTitulo ? lugar.SubTitulo : null,
     Direccion: [lugar.Direccion ?? '', lugar.Ciudad ?? '', lugar.Pais ?? ''].join(', '),
     Ciudad: lugar.Ciudad ?? '',
-    Longitud: lugar.Latitud as number,
-    Latitud: lugar.Longitud as number,
+    Longitud: point.lng,
+    Latitud: point.lat,
   };
 }
 
-/** The places of a kind ("Actual", or historic for anything else) that have both coordinates, in file order. */
+/**
+ * The places of a kind ("Actual", or historic for anything else) that can stand on a map
+ * (`placePoint`), in file order.
+ */
 export function lugaresMapa(lugares: Lugar[], kind: string): LugarMapa[] {
   const wantActual = kind === 'Actual';
-  return lugares
-    .filter((lugar) => isActual(lugar) === wantActual && hasCoordinates(lugar))
-    .map(toLugarMapa);
+  return lugares.flatMap((lugar) => {
+    const point = isActual(lugar) === wantActual ? placePoint(lugar) : undefined;
+    return point ? [toLugarMapa(lugar, point)] : [];
+  });
 }
 
 /** Links each stage to the historic places its ID list names, in the order of the list. */

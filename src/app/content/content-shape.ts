@@ -1,4 +1,4 @@
-import { ContentFile } from './records';
+import { ContentFile, LONG_TEXTS } from './records';
 
 /** The fields of each content file that a screen shows as text (or markup). */
 const TEXT_FIELDS: Readonly<Record<ContentFile, readonly string[]>> = {
@@ -10,10 +10,7 @@ const TEXT_FIELDS: Readonly<Record<ContentFile, readonly string[]>> = {
     'Direccion',
     'Pais',
     'Video',
-    'NuestraHistoria',
-    'ParaProfundizar',
-    'TextosParaOrar',
-    'PuntosOracion',
+    ...LONG_TEXTS,
     'Descripcion',
   ],
   Peregrinacion: ['Nombre', 'Ciudad', 'Descripcion', 'Localizaciones'],

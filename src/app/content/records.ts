@@ -10,16 +10,13 @@ export type CasasLines = Readonly<Record<string, string>>;
 /** A record ID as stored (a number; the empty text on one placeholder stage) or as a path gives it. */
 export type RecordId = number | string;
 
-/** A place as stored in Localizaciones.json. `Longitud` holds the latitude, `Latitud` the longitude. */
-/** The four long texts of a place, each a section of its detail, in the order it shows them. */
-export const LONG_TEXTS = [
-  'NuestraHistoria',
-  'ParaProfundizar',
-  'TextosParaOrar',
-  'PuntosOracion',
-] as const;
-export type LongText = (typeof LONG_TEXTS)[number];
+export { LONG_TEXTS } from '../../../content/lib/long-texts.mjs';
+export type { LongText } from '../../../content/lib/long-texts.mjs';
 
+/**
+ * A place as stored in Localizaciones.json. Its coordinates are swapped against their names:
+ * `Longitud` holds the latitude, `Latitud` the longitude (`lugarPosition` turns them round).
+ */
 export interface Lugar {
   ID: number;
   Tipo: string;
@@ -28,7 +25,9 @@ export interface Lugar {
   Ciudad?: string;
   Direccion?: string;
   Pais?: string;
+  /** The latitude, whatever the name says. */
   Longitud?: number;
+  /** The longitude, whatever the name says. */
   Latitud?: number;
   Video?: string;
   NuestraHistoria?: string;

@@ -1,5 +1,6 @@
 /** A pilgrimage as a route: its numbered stations, the legs between them and where each lies. */
-import { Point, distanceMetres, formatDistance, hasMapPosition } from './distance';
+import { Point, distanceMetres, formatDistance } from './distance';
+import { placePoint } from './place-position';
 import { idValue } from './content-rules';
 import { Lugar, RecordId } from './records';
 import { ROUTE_TEXTS, RouteTextKey } from './i18n/route-texts';
@@ -26,12 +27,6 @@ export interface Route {
   line: Point[];
   /** The straight-line length of that line, in metres: 0 with fewer than two points. */
   total: number;
-}
-
-/** Where a stored place lies: its fields are swapped against their names (`Longitud` holds the latitude). */
-export function placePoint(lugar: Pick<Lugar, 'Latitud' | 'Longitud'>): Point | undefined {
-  const position = { Latitud: lugar.Longitud, Longitud: lugar.Latitud };
-  return hasMapPosition(position) ? { lat: lugar.Longitud!, lng: lugar.Latitud! } : undefined;
 }
 
 /** The places of a pilgrimage, in route order, as its numbered stations with their legs and line. */

@@ -13,6 +13,7 @@ import type {
 } from './map-view';
 import { badgeWidth } from './map-view';
 import { boundsOf, spreadPosition } from './spread';
+import { MARKER_HIT_SIZE } from './marker-look';
 
 /** Markers that would overlap on screen gather into clusters from two on. */
 const MIN_CLUSTER_SIZE = 2;
@@ -271,9 +272,6 @@ class GoogleMapHandle implements MapHandle {
   }
 }
 
-/** The least side of a marker's tap area, in pixels: the pin is drawn at its size inside it. */
-const HIT_SIZE = 48;
-
 const pictures = new Map<string, Promise<HTMLImageElement>>();
 
 function loaded(url: string): Promise<HTMLImageElement> {
@@ -292,7 +290,7 @@ function loaded(url: string): Promise<HTMLImageElement> {
 
 /**
  * A pin's picture drawn in the page at its size, centred in a transparent square of at least
- * `HIT_SIZE` (the map takes a tap anywhere on a marker's picture, so a tap beside the pin reaches
+ * `MARKER_HIT_SIZE` (the map takes a tap anywhere on a marker's picture, so a tap beside the pin reaches
  * it), with a small green tick when the place is visited. The native map takes pictures only
  * from the app's files: there, and when the page cannot draw, none is returned.
  */
@@ -304,7 +302,7 @@ async function paddedPin(
 ): Promise<{ url: string; side: number; tipY: number } | null> {
   if (Capacitor.isNativePlatform() || typeof document === 'undefined') return null;
   const scale = 2;
-  const side = Math.max(HIT_SIZE, width, height);
+  const side = Math.max(MARKER_HIT_SIZE, width, height);
   const left = (side - width) / 2;
   const top = (side - height) / 2;
   const canvas = document.createElement('canvas');

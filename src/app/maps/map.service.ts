@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { MAP_VIEW } from '../map-view/map-view.token';
 import { MapHandle, MapMarker } from '../map-view/map-view';
 import { mapConfig } from '../map-view/map-style';
+import { MARKER_LOOK } from '../map-view/marker-look';
 import { MarkerPair, lugaresOf, placesAt } from './map-rules';
 import { quietly } from '../content/quietly';
 import { hasMapPosition } from '../content/distance';
@@ -134,10 +135,7 @@ export class MapService {
     const options: MapMarker = {
       coordinate: { lat: lugar.Latitud, lng: lugar.Longitud },
       title: lugar.Titulo,
-      iconUrl: 'assets/icon/marker.png',
-      iconSize: { width: 32, height: 32 },
-      isFlat: false,
-      tintColor: { r: 189, g: 131, b: 15, a: 1 },
+      ...MARKER_LOOK,
       visited: this.myPlaces.has('visited', Number(lugar.ID)),
     };
     console.log('marker :: ', options);

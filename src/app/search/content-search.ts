@@ -1,17 +1,16 @@
 import MiniSearch from 'minisearch';
 import { SEARCH_OPTIONS } from '../../../content/lib/search-options.mjs';
 import { SearchDocument } from '../../../content/lib/search-index.mjs';
+import { LONG_TEXT_INDEX_FIELDS } from '../../../content/lib/long-texts.mjs';
+import { LONG_TEXTS, LongText } from '../content/records';
 import { Segment, Sentence, bestSentence, highlight, sentences } from './search-text';
 import { foldedWords } from '../content/folded-words';
 
 /** The indexed fields that are sections of a place's detail, with the place field each one shows. */
-const SECTIONS = {
-  history: 'NuestraHistoria',
-  background: 'ParaProfundizar',
-  prayers: 'TextosParaOrar',
-  points: 'PuntosOracion',
-} as const;
-export type PlaceSection = (typeof SECTIONS)[keyof typeof SECTIONS];
+const SECTIONS: Readonly<Record<string, LongText>> = Object.fromEntries(
+  LONG_TEXTS.map((field) => [LONG_TEXT_INDEX_FIELDS[field], field]),
+);
+export type PlaceSection = LongText;
 
 /** Where the words matched beside the title, in the order a snippet is looked for. */
 const SNIPPET_FIELDS = [...Object.keys(SECTIONS), 'text', 'subtitle', 'address'];
@@ -157,9 +156,6 @@ function hitOf(
     title: highlight(year ? `${year} · ${title}` : title, terms),
     snippet: snippet === null ? [] : highlight(snippet, terms),
     words: [...terms],
-    section:
-      doc.kind === 'place' && field !== null && field in SECTIONS
-        ? SECTIONS[field as keyof typeof SECTIONS]
-        : null,
+    section: doc.kind === 'place' && field !== null && field in SECTIONS ? SECTIONS[field] : null,
   };
 }

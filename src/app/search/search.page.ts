@@ -26,16 +26,9 @@ import {
   SearchHit,
 } from './content-search';
 import { SearchService } from './search.service';
+import { LONG_TEXT_HEADINGS } from '../content/long-text-headings';
 import { RecentSearchesService } from './recent-searches.service';
 import { KeyboardService } from '../platform/keyboard.service';
-
-/** The interface-text key of each place section's heading. */
-const SECTION_HEADINGS: Readonly<Record<PlaceSection, string>> = {
-  NuestraHistoria: 'Nuestra Historia',
-  ParaProfundizar: 'Para Profundizar',
-  TextosParaOrar: 'Textos para Orar',
-  PuntosOracion: 'Puntos de Oración',
-};
 
 const NO_RESULTS: SearchGroups = {
   places: { hits: [], total: 0 },
@@ -90,7 +83,7 @@ export class SearchPage implements ViewDidEnter {
     { key: 'stages', heading: 'stages' },
     { key: 'articles', heading: 'articles' },
   ];
-  readonly sectionHeadings = SECTION_HEADINGS;
+  readonly sectionHeadings: Readonly<Record<PlaceSection, string>> = LONG_TEXT_HEADINGS;
 
   /** The text the screen opened with (the query parameter "q"); the field is not bound after that. */
   readonly initialQuery: string;

@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ApiService } from '../api.service';
-import { placePoint } from '../route';
+import { placePoint } from '../place-position';
 import { RecordId } from '../records';
 import { PreferencesService } from '../../platform/preferences.service';
 import { KeepError, KeptFilesStore } from '../../platform/kept-files';

@@ -16,6 +16,7 @@ import type {
   MarkerClick,
 } from '../map-view';
 import { badgeWidth } from '../map-view';
+import { MARKER_HIT_SIZE } from '../marker-look';
 import { OfflinePalette, offlinePalette } from './palette';
 import { prefersDarkScheme } from '../../platform/display-preferences';
 import { WorldOutlines } from './world-outlines';
@@ -43,8 +44,6 @@ const POSITION_BLUE = '#1f6fd1';
 const HIGHLIGHT_SCALE = 1.4;
 /** The side of a numbered marker (a route's station), in pixels: a finger's width. */
 const BADGE_SIZE = 34;
-/** The least side of the area a tap reaches a marker in, in pixels: a fingertip around the pin. */
-export const MARKER_HIT_SIZE = 48;
 
 /** The zoom the offline map shows for a zoom asked for. */
 export function offlineZoom(zoom: number): number {

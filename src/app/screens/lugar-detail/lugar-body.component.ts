@@ -12,7 +12,8 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { ApiService } from '../../content/api.service';
 import { MissingPicturesService } from '../../content/missing-pictures.service';
 import type { I18nKey, UntranslatedKey } from '../../content/i18n/i18n-tables';
-import { LongText, Lugar } from '../../content/records';
+import { LONG_TEXTS, LongText, Lugar } from '../../content/records';
+import { LONG_TEXT_HEADINGS } from '../../content/long-text-headings';
 import { onIdle } from '../../platform/idle';
 import { quietly } from '../../content/quietly';
 import { notempty } from '../shared/notempty';
@@ -35,13 +36,17 @@ export interface TextSection {
   anchor?: string;
 }
 
+/** The long texts that can be read aloud (the prayers), and the anchor a side button jumps to. */
+const LISTENED: readonly LongText[] = ['TextosParaOrar', 'PuntosOracion'];
+const ANCHORS: Partial<Record<LongText, string>> = { TextosParaOrar: 'texto' };
+
 /** The four long texts, in the order they show. */
-export const TEXT_SECTIONS: readonly TextSection[] = [
-  { field: 'NuestraHistoria', heading: 'Nuestra Historia', listen: false },
-  { field: 'ParaProfundizar', heading: 'Para Profundizar', listen: false },
-  { field: 'TextosParaOrar', heading: 'Textos para Orar', listen: true, anchor: 'texto' },
-  { field: 'PuntosOracion', heading: 'Puntos de Oración', listen: true },
-];
+export const TEXT_SECTIONS: readonly TextSection[] = LONG_TEXTS.map((field) => ({
+  field,
+  heading: LONG_TEXT_HEADINGS[field],
+  listen: LISTENED.includes(field),
+  ...(ANCHORS[field] ? { anchor: ANCHORS[field] } : {}),
+}));
 
 /** The content of a place detail below its header: banner, side buttons and sections. */
 @Component({

@@ -13,6 +13,7 @@ import { ActionSheetController, IonicModule } from '@ionic/angular';
 import { MAP_VIEW } from '../../map-view/map-view.token';
 import { MapHandle, MapPosition } from '../../map-view/map-view';
 import { mapConfig } from '../../map-view/map-style';
+import { MARKER_LOOK } from '../../map-view/marker-look';
 import { mapViewTexts } from '../../map-view/map-texts';
 import { Route, filledText, routeMarkers } from '../../content/route';
 import { quietly } from '../../content/quietly';
@@ -127,10 +128,7 @@ export class RouteMapComponent implements OnDestroy {
           coordinate: marker.point,
           title: marker.title,
           label: marker.label,
-          iconUrl: 'assets/icon/marker.png',
-          iconSize: { width: 32, height: 32 },
-          isFlat: false,
-          tintColor: { r: 189, g: 131, b: 15, a: 1 },
+          ...MARKER_LOOK,
           visited: marker.indexes.every((index) =>
             this.visited().has(idValue(route.stations[index].lugar.ID)),
           ),
