@@ -107,7 +107,7 @@ function pipedCompanionKeys(source) {
 }
 
 /** The label tables' functions that take a key of one table as their first argument. */
-const TABLE_OF_CALL = { filledText: 'ROUTE_TEXTS' };
+const TABLE_OF_CALL = { filledText: 'ROUTE_TEXTS', offlineLabel: 'OFFLINE_LABELS' };
 
 /** Keys named in the sources that their label table lacks, or one of its rows without a language. */
 function missingLabels(tables, files) {
@@ -218,6 +218,8 @@ describe('label keys of the label tables', () => {
     expect(Object.keys(found)).toEqual(
       expect.arrayContaining([
         'COMPANION_LABELS',
+        'MAP_LABELS',
+        'OFFLINE_LABELS',
         'ROUTE_TEXTS',
         'STATE_LABELS',
         'UPDATE_LABELS',

@@ -1,6 +1,7 @@
 import type { ToastController } from '@ionic/angular';
 import type { PositionFailure } from '../platform/geolocation.service';
-import { mapTexts } from './map-texts';
+import { labelText } from '../content/i18n/labels';
+import { MAP_LABELS } from './map-labels';
 
 /** Says, in a short message at the top that goes by itself, why the user's position is not known. */
 export async function tellPositionFailure(
@@ -8,9 +9,12 @@ export async function tellPositionFailure(
   failure: PositionFailure,
   lang: string,
 ): Promise<void> {
-  const texts = mapTexts(lang);
   const toast = await toasts.create({
-    message: failure === 'denied' ? texts.positionDenied : texts.positionUnavailable,
+    message: labelText(
+      MAP_LABELS,
+      failure === 'denied' ? 'positionDenied' : 'positionUnavailable',
+      lang,
+    ),
     duration: 3000,
     position: 'top',
     cssClass: 'position-message',

@@ -16,7 +16,7 @@ import { LugarMapa } from '../content/records';
 import { MapService } from './map.service';
 import { quietly } from '../content/quietly';
 import { ToastController } from '@ionic/angular';
-import { MapTextRow, mapTexts } from '../map-view/map-texts';
+import { MAP_LABELS } from '../map-view/map-labels';
 import { tellPositionFailure } from '../map-view/position-message';
 import { COMPANION_LABELS } from '../content/i18n/companion-labels';
 import { labelText } from '../content/i18n/labels';
@@ -195,10 +195,8 @@ export abstract class MapScreen implements OnInit, OnDestroy {
     this.cancelMap();
   }
 
-  /** The map texts in the current language. */
-  get texts(): MapTextRow {
-    return mapTexts(this.api.lang);
-  }
+  /** The maps' labels, for the `label` pipe. */
+  readonly mapLabels = MAP_LABELS;
 
   /** Finds the user on the map; without a position, says why in a short message that goes by itself. */
   async locate(): Promise<void> {

@@ -1,10 +1,11 @@
-import { LangCode, inLanguage, language } from '../languages';
+import { language } from '../languages';
+import { LabelValues, labelTable, labelText } from './labels';
 
 /**
  * Texts of "keep for offline use" and of the offline notes, in the seven languages. Placeholders:
  * {mb} and {total} megabytes, {files} and {count} files, {date} a day.
  */
-const OFFLINE_LABELS = {
+export const OFFLINE_LABELS = labelTable({
   keepTitle: {
     CA: 'Guardar per fer servir sense connexió',
     EN: 'Keep for offline use',
@@ -167,20 +168,13 @@ const OFFLINE_LABELS = {
     IT: 'Alcune immagini non sono conservate per l’uso offline.',
     PT: 'Algumas imagens não estão guardadas para usar sem ligação.',
   },
-} as const satisfies Record<string, Record<LangCode, string>>;
+});
 
 export type OfflineLabelKey = keyof typeof OFFLINE_LABELS;
 
 /** A text of the offline controls in a language (Spanish for any other code), placeholders filled. */
-export function offlineLabel(
-  key: OfflineLabelKey,
-  lang: string,
-  values: Readonly<Record<string, string | number>> = {},
-): string {
-  let text: string = inLanguage(OFFLINE_LABELS[key], lang);
-  for (const [name, value] of Object.entries(values))
-    text = text.replace(`{${name}}`, String(value));
-  return text;
+export function offlineLabel(key: OfflineLabelKey, lang: string, values: LabelValues = {}): string {
+  return labelText(OFFLINE_LABELS, key, lang, values);
 }
 
 /** Megabytes with one decimal, in the language's way of writing numbers. */

@@ -5,7 +5,7 @@ import { MapService } from '../map.service';
 import { filterLugares, getCiudades, nearestFirst } from './place-filter';
 import { UserPositionService } from '../../content/user-position.service';
 import { formatDistance } from '../../content/distance';
-import { MapTextRow, mapTexts } from '../../map-view/map-texts';
+import { MAP_LABELS } from '../../map-view/map-labels';
 import { quietly } from '../../content/quietly';
 import { placeHeader } from '../../content/pictures';
 
@@ -64,10 +64,8 @@ export class MapsearchPage {
   private orderedOf?: { results: LugarMapa[]; position: unknown };
   private ordered: LugarMapa[] = [];
 
-  /** The map texts in the current language. */
-  get texts(): MapTextRow {
-    return mapTexts(this.api.lang);
-  }
+  /** The maps' labels, for the `label` pipe. */
+  readonly mapLabels = MAP_LABELS;
 
   /** The places whose cities are offered: the list the results come from. */
   get lugares(): LugarMapa[] {
