@@ -1,20 +1,19 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../content/api.service';
-import { MyPlacesService } from '../content/my-places.service';
 import { LugarMapa } from '../content/records';
 import { environment } from '../../environments/environment';
 import { MAP_VIEW } from '../map-view/map-view.token';
-import { MapHandle, MapMarker } from '../map-view/map-view';
+import { MapHandle } from '../map-view/map-view';
 import { mapConfig } from '../map-view/map-style';
-import { MARKER_LOOK } from '../map-view/marker-look';
-import { MarkerPair, lugaresOf, placesAt } from './map-rules';
+import { MarkerPair } from './map-rules';
 import { quietly } from '../content/quietly';
 import { hasMapPosition } from '../content/distance';
 import { mapViewTexts } from '../map-view/map-texts';
-import { UserPositionService } from '../content/user-position.service';
 import type { PositionFailure } from '../platform/geolocation.service';
-import { prefersReducedMotion } from '../platform/display-preferences';
+import { moveCamera } from './map-camera';
+import { MapMarkersService } from './map-markers.service';
+import { MapSheetsService } from './map-sheets.service';
+import { MapPositionService } from './map-position.service';
 
 /** The id under which the one map of the app is made. */
 export const MAP_ID = 'google-map';
@@ -25,62 +24,87 @@ export const DEFAULT_CAMERA = { latitude: 41.768894, longitude: 2.249015, zoom: 
 /** The camera zoom on a tapped marker. */
 export const TAP_ZOOM = 15;
 
-/** The camera zoom on the user's position: the town and the places around. */
-export const LOCATE_ZOOM = 13;
-
 /**
  * The app's one map service: makes the map in the container of the map screen on show, puts a
  * marker on it for every place of the chosen list, answers a marker tap with the place's pin
- * sheet and a camera move, and opens the search sheet.
+ * sheet and a camera move, and opens the search sheet. It holds the map's life and the tap
+ * rule; the markers (`MapMarkersService`), the sheets (`MapSheetsService`) and the user's
+ * position (`MapPositionService`) are pieces of their own, whose fields and operations it hands
+ * out under the names the screens use.
  */
 @Injectable({ providedIn: 'root' })
 export class MapService {
   readonly api = inject(ApiService);
-  private readonly myPlaces = inject(MyPlacesService);
   private readonly mapView = inject(MAP_VIEW);
-  private readonly modals = inject(ModalController);
-  readonly positions = inject(UserPositionService);
+  private readonly markerList = inject(MapMarkersService);
+  private readonly sheets = inject(MapSheetsService);
+  private readonly position = inject(MapPositionService);
+  readonly positions = this.position.positions;
 
   /** The map made by the last `createMap`, until the map screen is left. */
   map?: MapHandle;
   /** The container of the map screen on show. */
   mapElement?: HTMLElement;
-  /** One pair per marker of the current map, in the order they were requested. */
-  markers: MarkerPair[] = [];
   /** The list that the map screen last initialised handed over. */
   lugares: LugarMapa[] = [];
-  /** Which list the markers and the search results come from: "lugaresH" or "lugaresA". */
-  lugaresType = 'lugaresH';
-  /** Up from the moment a marker tap starts to open a pin sheet until that sheet has closed. */
-  modal_showing = false;
-  /** The sheet opened last, search sheet or pin sheet. */
-  modal?: HTMLIonModalElement;
-  /** The pin sheet on show, from the end of its rise until it starts to close. */
-  private pinSheet?: HTMLIonModalElement;
-  /** The page of the map screen on show; sheets open inside it, so that they leave the tab bar free. */
-  screen?: HTMLElement;
 
   /** Counts map creations and releases; a creation that has been overtaken drops its map. */
   private generation = 0;
 
-  private readonly favouritesOnlyState = signal(false);
+  /** The map on show now, for the pieces that reach it after a wait. */
+  private readonly currentMap = (): MapHandle | undefined => this.map;
+
+  /** One pair per marker of the current map, in the order they were requested. */
+  get markers(): MarkerPair[] {
+    return this.markerList.markers;
+  }
+  set markers(pairs: MarkerPair[]) {
+    this.markerList.markers = pairs;
+  }
+
+  /** Which list the markers and the search results come from: "lugaresH" or "lugaresA". */
+  get lugaresType(): string {
+    return this.markerList.lugaresType;
+  }
+  set lugaresType(type: string) {
+    this.markerList.lugaresType = type;
+  }
 
   /** Up while the maps (and their search sheet) show only the user's favourite places. */
   get favouritesOnly(): boolean {
-    return this.favouritesOnlyState();
+    return this.markerList.favouritesOnly;
   }
   set favouritesOnly(on: boolean) {
-    this.favouritesOnlyState.set(on);
+    this.markerList.favouritesOnly = on;
+  }
+
+  /** Up from the moment a marker tap starts to open a pin sheet until that sheet has closed. */
+  get modal_showing(): boolean {
+    return this.sheets.modal_showing;
+  }
+  set modal_showing(up: boolean) {
+    this.sheets.modal_showing = up;
+  }
+
+  /** The sheet opened last, search sheet or pin sheet. */
+  get modal(): HTMLIonModalElement | undefined {
+    return this.sheets.modal;
+  }
+  set modal(sheet: HTMLIonModalElement | undefined) {
+    this.sheets.modal = sheet;
+  }
+
+  /** The page of the map screen on show; sheets open inside it, so that they leave the tab bar free. */
+  get screen(): HTMLElement | undefined {
+    return this.sheets.screen;
+  }
+  set screen(page: HTMLElement | undefined) {
+    this.sheets.screen = page;
   }
 
   /** The list that `lugaresType` chooses, as the content service holds it now, favourites only when asked. */
   lugaresShown(): LugarMapa[] {
-    const lugares = lugaresOf(this.api, this.lugaresType);
-    if (!this.favouritesOnly) {
-      return lugares;
-    }
-    const favourites = this.myPlaces.list('favourites')();
-    return lugares.filter((lugar) => favourites.includes(lugar.ID));
+    return this.markerList.lugaresShown();
   }
 
   /**
@@ -120,8 +144,7 @@ export class MapService {
     if (!this.mapElement || !map) {
       return;
     }
-    const here = this.positions.position();
-    if (here) void quietly(map.showPosition(here));
+    this.position.showKnown(map);
     await map.removeAllMapListeners();
     if (generation === this.generation) {
       await map.setOnMarkerClickListener((click) =>
@@ -132,21 +155,7 @@ export class MapService {
 
   /** Requests the marker of a place; the pair gets its marker id when the map view gives it. */
   addMarker(lugar: LugarMapa): MarkerPair {
-    const options: MapMarker = {
-      coordinate: { lat: lugar.Latitud, lng: lugar.Longitud },
-      title: lugar.Titulo,
-      ...MARKER_LOOK,
-      visited: this.myPlaces.has('visited', Number(lugar.ID)),
-    };
-    console.log('marker :: ', options);
-    const pair: MarkerPair = { lugar };
-    if (this.map) {
-      this.map.addMarker(options).then(
-        (id) => (pair.markerId = id),
-        () => undefined,
-      );
-    }
-    return pair;
+    return this.markerList.add(this.map, lugar);
   }
 
   /**
@@ -154,80 +163,50 @@ export class MapService {
    * names no marker of this map opens the first place at the tapped point.
    */
   private onMarkerTap(latitude: number, longitude: number, markerId?: string): void {
-    const tapped = markerId ? this.markers.find((pair) => pair.markerId === markerId) : undefined;
-    const lugares = tapped ? [tapped.lugar] : placesAt(this.markers, latitude, longitude);
-    const shown = this.pinSheet;
-    if (shown && lugares.length > 0) {
+    const tapped = this.markerList.tapped(latitude, longitude, markerId);
+    const shown = this.sheets.shownPinSheet;
+    if (shown && tapped.lugares.length > 0) {
       // A marker tapped beside an open sheet (at its lower heights the map takes taps): that
       // marker's sheet takes the open one's place.
-      void quietly(this.replacePinSheet(shown, lugares[0], tapped?.markerId));
+      void quietly(
+        this.sheets.replacePin(shown, tapped.lugares[0], this.currentMap, tapped.markerId),
+      );
       void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
       return;
     }
-    for (const lugar of lugares) {
+    for (const lugar of tapped.lugares) {
       // Only the first opens a sheet: modalLugar raises its guard before it waits for anything.
-      void quietly(this.modalLugar(lugar, tapped?.markerId));
+      void quietly(this.modalLugar(lugar, tapped.markerId));
     }
     void quietly(this.moveMap(latitude, longitude, TAP_ZOOM));
   }
 
-  /** Closes a shown pin sheet, then opens another place's. */
-  private async replacePinSheet(
-    shown: HTMLIonModalElement,
-    lugar: LugarMapa,
-    markerId?: string,
-  ): Promise<void> {
-    this.pinSheet = undefined;
-    await quietly(shown.dismiss());
-    await shown.onDidDismiss();
-    await this.modalLugar(lugar, markerId);
-  }
-
   /** Opens a place's pin sheet and moves the camera there, as a tap on its marker does. */
   openPlace(lugar: LugarMapa): void {
-    const pair = this.markers.find((marker) => marker.lugar.ID === lugar.ID);
-    void quietly(this.modalLugar(lugar, pair?.markerId));
+    void quietly(this.modalLugar(lugar, this.markerList.markerIdOf(lugar)));
     void quietly(this.moveMap(lugar.Latitud, lugar.Longitud, TAP_ZOOM));
   }
 
   /** Moves the camera there, animated over a second unless the system asks for reduced motion. */
   async moveMap(latitude: number, longitude: number, zoom = 7): Promise<void> {
-    if (!this.map) {
-      return;
+    if (this.map) {
+      await moveCamera(this.map, latitude, longitude, zoom);
     }
-    await this.map.setCamera({
-      coordinate: { lat: latitude, lng: longitude },
-      zoom,
-      animate: !prefersReducedMotion(),
-      animationDuration: 1000,
-    });
   }
 
   /**
    * Asks for the user's position (only now, on their press), shows it on the map and moves the
    * camera there. Resolves with why there is none when none came; the map goes on as it was.
    */
-  async locate(): Promise<PositionFailure | undefined> {
-    const found = await this.positions.locate();
-    if (typeof found === 'string') {
-      console.log('position :: ', found);
-      return found;
-    }
-    const map = this.map;
-    if (map) {
-      await quietly(map.showPosition(found));
-      await quietly(this.moveMap(found.lat, found.lng, LOCATE_ZOOM));
-    }
-    return undefined;
+  locate(): Promise<PositionFailure | undefined> {
+    return this.position.locate(this.currentMap);
   }
 
   /** Closes the held sheet if it is still shown and stops the map's events. */
   resetMap(): void {
     // Diagnostic lines (this one, "markers :: ", "marker :: "), kept on purpose for device logs.
     console.log('Cierro el mapa ::');
-    if (this.modal?.isConnected) {
-      void quietly(this.modal.dismiss());
-    }
+    this.sheets.dismissHeld();
     if (this.map) {
       void quietly(this.map.removeAllMapListeners());
     }
@@ -251,98 +230,25 @@ export class MapService {
   }
 
   /** Opens a fresh search sheet at full height. */
-  async openModal(): Promise<void> {
-    if (this.modal) {
-      await quietly(this.closeModal());
-    }
-    const { MapsearchPage } = await import('./mapsearch/mapsearch.page');
-    const modal = await this.modals.create({
-      component: MapsearchPage,
-      breakpoints: [0.15, 0.5, 1],
-      initialBreakpoint: 1,
-      showBackdrop: true,
-      backdropDismiss: true,
-    });
-    this.place(modal);
-    this.modal = modal;
-    await modal.present();
+  openModal(): Promise<void> {
+    return this.sheets.openSearch();
   }
 
   /** Dismisses the topmost sheet and forgets the held one; fails when no sheet is shown. */
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
-    this.modal?.remove();
-    this.modal = undefined;
+  closeModal(): Promise<void> {
+    return this.sheets.close();
   }
 
   /** Raises the held sheet to full height. */
   modalFocus(): void {
-    if (this.modal) void quietly(this.modal.setCurrentBreakpoint(1));
+    this.sheets.focus();
   }
 
   /**
    * Opens the pin sheet of a place, unless one is being opened, shown or closed. The tapped
    * marker stands out while the sheet is open.
    */
-  async modalLugar(lugar: LugarMapa, markerId?: string): Promise<void> {
-    if (this.modal_showing) {
-      return;
-    }
-    this.modal_showing = true;
-    let closed = false;
-    let sheet: HTMLIonModalElement | undefined;
-    try {
-      const { PinlugarPage } = await import('./pinlugar/pinlugar.page');
-      const modal = await this.modals.create({
-        component: PinlugarPage,
-        componentProps: {
-          ID: Number(lugar.ID),
-          Titulo: lugar.Titulo,
-          SubTitulo: lugar.SubTitulo,
-          Direccion: lugar.Direccion,
-          // For the distance from the user, once their position is known.
-          Latitud: lugar.Latitud,
-          Longitud: lugar.Longitud,
-        },
-        breakpoints: [0.15, 0.25, 0.5],
-        initialBreakpoint: 0.5,
-        showBackdrop: true,
-        backdropDismiss: true,
-        // At its two lower heights the map behind it pans, zooms and takes taps.
-        backdropBreakpoint: 0.25,
-      });
-      void modal.onWillDismiss().then(() => {
-        this.modal_showing = true;
-        if (this.pinSheet === modal) this.pinSheet = undefined;
-      });
-      const map = this.map;
-      void modal.onDidDismiss().then(() => {
-        closed = true;
-        this.modal_showing = false;
-        if (markerId && map) void quietly(map.highlightMarker(undefined));
-      });
-      this.modal = modal;
-      sheet = modal;
-      this.place(modal);
-      if (markerId && map) void quietly(map.highlightMarker(markerId));
-      await modal.present();
-    } catch (error) {
-      // No sheet came up: let the next tap try again.
-      this.modal_showing = false;
-      if (markerId && this.map) void quietly(this.map.highlightMarker(undefined));
-      throw error;
-    }
-    // A sheet closed while it was still rising must not leave the guard up for good.
-    if (!closed) {
-      this.modal_showing = true;
-      this.pinSheet = sheet;
-    }
-  }
-
-  /** Puts a sheet inside the page of the map screen on show, or leaves it over the whole app. */
-  private place(modal: HTMLElement): void {
-    if (this.screen?.isConnected) {
-      this.screen.appendChild(modal);
-    }
+  modalLugar(lugar: LugarMapa, markerId?: string): Promise<void> {
+    return this.sheets.openPin(lugar, this.currentMap, markerId);
   }
 }
