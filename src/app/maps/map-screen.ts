@@ -24,7 +24,7 @@ import { contentShown } from '../platform/content-shown';
 import { holdStartUpScreen } from '../platform/start-up-screen';
 import { formatDistance, hasMapPosition } from '../content/distance';
 import { directionTo } from '../content/bearing';
-import { nearestPlace } from './map-rules';
+import { lugaresOf, nearestPlace } from './map-rules';
 import { NearestCard } from './nearest-card.component';
 import { TapBurst } from '../platform/tap-burst';
 
@@ -138,7 +138,9 @@ export abstract class MapScreen implements OnInit, OnDestroy {
   }
 
   /** This screen's list, as the content service holds it now. */
-  protected abstract lugaresNow(): LugarMapa[];
+  private lugaresNow(): LugarMapa[] {
+    return lugaresOf(this.api, this.lugaresType);
+  }
 
   ngOnInit(): void {
     // Diagnostic line, kept on purpose: a device log shows when a map screen starts.

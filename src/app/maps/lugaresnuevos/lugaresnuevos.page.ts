@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { LugarMapa } from '../../content/records';
 import { Camera, MapScreen } from '../map-screen';
 
 /** The current places map: the whole world with the institution's houses of today. */
@@ -12,8 +11,4 @@ import { Camera, MapScreen } from '../map-screen';
 export class LugaresnuevosPage extends MapScreen {
   protected readonly lugaresType = 'lugaresA';
   protected readonly camera: Camera = { latitude: 24.84604, longitude: 9.2374703, zoom: 1 };
-
-  protected lugaresNow(): LugarMapa[] {
-    return this.api.lugaresA;
-  }
 }

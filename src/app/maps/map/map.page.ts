@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { LugarMapa } from '../../content/records';
 import { MapScreen } from '../map-screen';
 
 /** The historic places map, the tab "map". */
@@ -12,8 +11,4 @@ import { MapScreen } from '../map-screen';
 export class MapPage extends MapScreen {
   protected readonly lugaresType = 'lugaresH';
   protected readonly camera = undefined;
-
-  protected lugaresNow(): LugarMapa[] {
-    return this.api.lugaresH;
-  }
 }

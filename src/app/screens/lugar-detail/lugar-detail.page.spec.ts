@@ -75,13 +75,13 @@ describe('LugarPage', () => {
       ['/assets/Multimedia/Localizaciones/5/2.jpeg', 1],
       ['/assets/Multimedia/Localizaciones/5/3.jpeg', 2],
     ]);
-    expect(String(page.videoSrc)).toContain(environment.urls.videoEmbed + 'y4ykH03ve66');
+    expect(String(page.videoSrc())).toContain(environment.urls.videoEmbed + 'y4ykH03ve66');
     expect(page.lugar.NuestraHistoria).toBe('<p>a</p><p>b</p>');
   });
 
   it('builds no frame for a video of white space, and no gallery without NumeroImagenes', async () => {
     const { page } = await openLugar({ id: '6' });
-    expect(page.videoSrc).toBeNull();
+    expect(page.videoSrc()).toBeNull();
     expect(page.gallery).toEqual([]);
   });
 
@@ -113,13 +113,13 @@ describe('LugarPage', () => {
 
   it('marks an unknown place as missing', async () => {
     const { page } = await openLugar({ id: '77' });
-    expect(page.missing).toBe(true);
+    expect(page.missing()).toBe(true);
     expect(page.lugar).toEqual({});
   });
 
   it('keeps the empty frame when the content files cannot be read', async () => {
     const { page } = await openLugar({ id: '5', peregrinacion_id: '3' }, () => undefined);
-    expect(page.missing).toBe(false);
+    expect(page.missing()).toBe(false);
     expect(page.lugar).toEqual({});
     expect(page.title).toEqual({ kind: 'pilgrimage', nombre: '', titulo: '' });
   });

@@ -58,10 +58,12 @@ export abstract class LugarDetailPage implements OnInit {
   private readonly shownGallery = computed(() =>
     shownEntries(this.galleryState(), this.missingPictures()),
   );
-  private readonly missingState = signal(false);
+  /** True once the lookup has found no place of this id. */
+  readonly missing = signal(false);
   /** True while the place file cannot be read; the screen says so and offers to read again. */
   readonly unreadable = signal(false);
-  private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
+  /** The embedded video's address (asked to play at once), trusted once it is built from a checked video id. */
+  readonly videoSrc = signal<SafeResourceUrl | null>(null);
 
   /** The place; an empty record until it arrives. */
   get lugar(): Partial<Lugar> {
@@ -85,22 +87,6 @@ export abstract class LugarDetailPage implements OnInit {
   }
   set gallery(gallery: GalleryEntry[]) {
     this.galleryState.set(gallery);
-  }
-
-  /** True once the lookup has found no place of this id. */
-  get missing(): boolean {
-    return this.missingState();
-  }
-  set missing(missing: boolean) {
-    this.missingState.set(missing);
-  }
-
-  /** The embedded video's address (asked to play at once), trusted once it is built from a checked video id. */
-  get videoSrc(): SafeResourceUrl | null {
-    return this.videoSrcState();
-  }
-  set videoSrc(src: SafeResourceUrl | null) {
-    this.videoSrcState.set(src);
   }
 
   /** The section (a long-text field) to show first, once the place is shown; null for the top. */
@@ -135,14 +121,14 @@ export abstract class LugarDetailPage implements OnInit {
       return;
     }
     if (!lugar) {
-      this.missing = true;
+      this.missing.set(true);
       return;
     }
     this.lugar = lugar;
     this.gallery = galleryEntries(lugar);
     void this.addCaptions(lugar.ID);
     const video = placeVideoUrl(lugar.Video, environment.urls.videoEmbed);
-    this.videoSrc = video === null ? null : this.cleanUrl(autoplaying(video));
+    this.videoSrc.set(video === null ? null : this.cleanUrl(autoplaying(video)));
     if (this.openAt) {
       // The section is drawn with the next render; jump once it is there.
       await new Promise((resolve) => setTimeout(resolve, SECTION_DRAWN_MS));

@@ -1,9 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
-import { RecordId } from '../../content/records';
 import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
 
-/** The place detail as a full-screen modal screen, opened with the place's `id`; never in a pilgrimage context. */
+/**
+ * The place detail as a full-screen modal screen, opened with the place's `id` among the sheet's
+ * values (the modal controller sets it on the screen as it is made); never in a pilgrimage context.
+ */
 @Component({
   selector: 'app-lugar-modal',
   templateUrl: './lugar-modal.page.html',
@@ -11,7 +13,6 @@ import { LugarDetailPage } from '../lugar-detail/lugar-detail.page';
   standalone: false,
 })
 export class LugarModalPage extends LugarDetailPage {
-  @Input() override id: RecordId = '';
   private readonly nav = inject(NavController);
   /** Reached by its path, with no place handed over, rather than opened as a modal screen. */
   readonly byPath = inject(IonModalToken, { optional: true }) === null;

@@ -1,12 +1,12 @@
 import {
   ComponentRef,
   Directive,
-  Input,
   OnChanges,
   SimpleChanges,
   Type,
   ViewContainerRef,
   inject,
+  input,
 } from '@angular/core';
 
 /**
@@ -20,15 +20,15 @@ export class LoadedComponentDirective implements OnChanges {
   private readonly container = inject(ViewContainerRef);
   private shown?: ComponentRef<unknown>;
 
-  @Input({ required: true }) appLoadedComponent!: Type<unknown>;
+  readonly appLoadedComponent = input.required<Type<unknown>>();
   /** The component's inputs by name; each is set again when its value changes. */
-  @Input() inputs: Record<string, unknown> = {};
+  readonly inputs = input<Record<string, unknown>>({});
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['appLoadedComponent'] || !this.shown) {
       this.container.clear();
-      this.shown = this.container.createComponent(this.appLoadedComponent);
+      this.shown = this.container.createComponent(this.appLoadedComponent());
     }
-    for (const [name, value] of Object.entries(this.inputs)) this.shown.setInput(name, value);
+    for (const [name, value] of Object.entries(this.inputs())) this.shown.setInput(name, value);
   }
 }

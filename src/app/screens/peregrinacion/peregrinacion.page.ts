@@ -60,8 +60,15 @@ export class PeregrinacionPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
 
   id: string;
+  private readonly peregrinacionState = signal<Partial<PeregrinacionConLugares>>({});
   /** The pilgrimage with its places; an empty record until it arrives. */
-  readonly peregrinacion = signal<Partial<PeregrinacionConLugares>>({});
+  get peregrinacion(): Partial<PeregrinacionConLugares> {
+    return this.peregrinacionState();
+  }
+  set peregrinacion(peregrinacion: Partial<PeregrinacionConLugares>) {
+    this.peregrinacionState.set(peregrinacion);
+  }
+
   /** True once the lookup has found no pilgrimage of this id. */
   readonly missing = signal(false);
   /** True while a content file of the route cannot be read; the screen says so and offers to read again. */
@@ -81,7 +88,7 @@ export class PeregrinacionPage implements OnInit {
   readonly pick = (index: number) => this.openStation(index);
 
   /** The numbered stations with their straight-line legs. */
-  readonly route = computed(() => routeOf(this.peregrinacion().Localizaciones ?? []));
+  readonly route = computed(() => routeOf(this.peregrinacion.Localizaciones ?? []));
   /** Where the user stands, once they have asked. */
   readonly position = this.positions.position;
   /** The distance to each station and the nearest, once the position is known. */
@@ -104,9 +111,9 @@ export class PeregrinacionPage implements OnInit {
     pick: this.pick,
   }));
   /** Up while this route is being walked. */
-  readonly walking = computed(() => this.walk.isWalking(this.peregrinacion().ID));
+  readonly walking = computed(() => this.walk.isWalking(this.peregrinacion.ID));
   readonly banner = computed(() => {
-    const id = this.peregrinacion().ID;
+    const id = this.peregrinacion.ID;
     return id === undefined ? null : pilgrimageImage(id);
   });
 
@@ -129,7 +136,7 @@ export class PeregrinacionPage implements OnInit {
       return;
     }
     if (peregrinacion) {
-      this.peregrinacion.set(peregrinacion);
+      this.peregrinacion = peregrinacion;
     } else {
       this.missing.set(true);
     }
@@ -204,7 +211,7 @@ export class PeregrinacionPage implements OnInit {
   /** Opens the place detail of a station, in the context of this pilgrimage. */
   openLugar(
     id: RecordId,
-    params: Record<string, RecordId> = { peregrinacion_id: this.peregrinacion().ID ?? this.id },
+    params: Record<string, RecordId> = { peregrinacion_id: this.peregrinacion.ID ?? this.id },
   ): void {
     void quietly(this.router.navigate(['/lugar', id, params]));
   }
@@ -214,7 +221,7 @@ export class PeregrinacionPage implements OnInit {
     const stations = this.route().stations;
     const station = stations[index];
     if (!station) return;
-    const params = stationParams(stations, index, this.peregrinacion().ID ?? this.id);
+    const params = stationParams(stations, index, this.peregrinacion.ID ?? this.id);
     this.openLugar(station.lugar.ID, { ...params });
   }
 

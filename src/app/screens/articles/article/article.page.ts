@@ -54,7 +54,6 @@ export abstract class ArticlePage implements OnInit {
   abstract readonly article: Article;
 
   private readonly datosState = signal<Partial<OtrosEntry>>({});
-  private readonly videoSrcState = signal<SafeResourceUrl | null>(null);
   /** True while the article file cannot be read; the screen says so and offers to read again. */
   readonly unreadable = signal(false);
 
@@ -67,12 +66,7 @@ export abstract class ArticlePage implements OnInit {
   }
 
   /** The player's address (asked to play at once), trusted once it is built from a checked video id. */
-  get videoSrc(): SafeResourceUrl | null {
-    return this.videoSrcState();
-  }
-  set videoSrc(src: SafeResourceUrl | null) {
-    this.videoSrcState.set(src);
-  }
+  readonly videoSrc = signal<SafeResourceUrl | null>(null);
 
   ngOnInit(): Promise<void> {
     return this.load();
@@ -95,8 +89,9 @@ export abstract class ArticlePage implements OnInit {
     }
     this.datos = datos;
     const video = articleVideoUrl(datos.Video, environment.urls.videoEmbed);
-    this.videoSrc =
-      video === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(autoplaying(video));
+    this.videoSrc.set(
+      video === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(autoplaying(video)),
+    );
     if (this.foundWords.size) {
       afterNextRender(
         () => {
