@@ -218,6 +218,7 @@ describe('label keys of the label tables', () => {
     expect(Object.keys(found)).toEqual(
       expect.arrayContaining([
         'COMPANION_LABELS',
+        'COMPASS_WORDS',
         'MAP_LABELS',
         'OFFLINE_LABELS',
         'ROUTE_TEXTS',

@@ -1,7 +1,7 @@
 /** Which way a point lies from another, as a compass word or as a turn from where one is heading. */
 import { Point } from './distance';
-import { COMPASS_WORDS } from './i18n/compass-words';
-import { langOrDefault } from './languages';
+import { COMPASS_POINTS, COMPASS_WORDS } from './i18n/compass-words';
+import { labelText } from './i18n/labels';
 
 /** The initial great-circle bearing from one point to another, in degrees clockwise from north (0 to 360). */
 export function bearingDegrees(from: Point, to: Point): number {
@@ -17,9 +17,8 @@ export function bearingDegrees(from: Point, to: Point): number {
 
 /** The nearest of the eight compass points to a bearing, as the language abbreviates it ("NE"). */
 export function compassWord(bearing: number, lang: string): string {
-  const words = COMPASS_WORDS[langOrDefault(lang)];
   const sector = Math.round((((bearing % 360) + 360) % 360) / 45) % 8;
-  return words[sector];
+  return labelText(COMPASS_WORDS, COMPASS_POINTS[sector], lang);
 }
 
 /**
