@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, inject } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { Segment } from './search-text';
 
 /**
@@ -11,7 +11,13 @@ export class MarkedTextDirective {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private shown: readonly Segment[] = [];
 
-  @Input({ required: true }) set appMarkedText(segments: readonly Segment[]) {
+  readonly appMarkedText = input.required<readonly Segment[]>();
+
+  constructor() {
+    effect(() => this.show(this.appMarkedText()));
+  }
+
+  private show(segments: readonly Segment[]): void {
     if (sameSegments(segments, this.shown)) return;
     this.shown = segments;
     this.element.replaceChildren(
