@@ -1,4 +1,4 @@
-import { LANGUAGES, LANG_CODES, inLanguage, langFromDevice, language } from './languages';
+import { LANGUAGES, LANG_CODES, langFromDevice, language } from './languages';
 
 describe('langFromDevice', () => {
   it.each([
@@ -29,16 +29,5 @@ describe('the table of languages', () => {
   it('gives the default row for a code that is not one of the seven', () => {
     expect(language('IT').locale).toBe('it');
     expect(language('xx').code).toBe('ES');
-  });
-
-  it.each([
-    ['FR', 'fr'],
-    ['xx', 'es'],
-    ['', 'es'],
-    [undefined, 'es'],
-    [42, 'es'],
-  ])('looks %j up in a table of the seven as %j', (lang, text) => {
-    const table = { CA: 'ca', EN: 'en', ES: 'es', FR: 'fr', IN: 'in', IT: 'it', PT: 'pt' } as const;
-    expect(inLanguage(table, lang)).toBe(text);
   });
 });

@@ -38,11 +38,6 @@ export function langOrDefault(value: unknown): LangCode {
   return isLangCode(value) ? value : DEFAULT_LANG;
 }
 
-/** The entry of a language in a table that has one for each of the seven. */
-export function inLanguage<T>(table: Readonly<Record<LangCode, T>>, lang: unknown): T {
-  return table[langOrDefault(lang)];
-}
-
 /** The row of a code; the default language's row for any other value. */
 export function language(code: unknown): Language {
   return (

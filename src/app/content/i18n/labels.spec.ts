@@ -25,6 +25,19 @@ describe('labelText', () => {
     expect(labelText(TABLE, 'count', lang, values)).toBe(text);
   });
 
+  it.each([
+    ['FR', 'fr'],
+    ['xx', 'es'],
+    ['', 'es'],
+    [undefined, 'es'],
+    [42, 'es'],
+  ])('looks %j up in a table of the seven as %j', (lang, text) => {
+    const table = {
+      word: { CA: 'ca', EN: 'en', ES: 'es', FR: 'fr', IN: 'in', IT: 'it', PT: 'pt' },
+    };
+    expect(labelText(table, 'word', lang)).toBe(text);
+  });
+
   it('fills a blank with text that looks like a blank only once', () => {
     expect(labelText(ROUTE_TEXTS, 'parada_mapa', 'EN', { t: '{t}' })).toBe('{t} on the map');
   });
