@@ -501,11 +501,15 @@ test.describe('search over every text', () => {
     // Named by its year and its place.
     await expect(hits.locator('.title')).toHaveText(/^\d{4}(-\d{4})? · \S/);
     await hits.click();
-    await expectPath(page, `/timeline;etapa=${id}`);
+    await expectPath(page, new RegExp(`^/timeline;etapa=${id};marcar=`));
 
     const stage = visiblePage(page).locator(`[id="etapa-${id}"]`);
     const heading = stage.locator('h2');
     await expect(heading).toBeFocused();
+    // The word is marked in the stage's explanation for a moment.
+    await expect
+      .poll(async () => fold((await stage.locator('p mark.found-word').textContent()) ?? ''))
+      .toBe(fold(word));
     // Measured from the strip of decades, stuck at the top of the content.
     const offset = () =>
       heading.evaluate((element) => {

@@ -185,7 +185,9 @@ export class SearchPage implements ViewDidEnter {
       const params = hit.section ? { seccion: hit.section, marcar: hit.words.join(' ') } : {};
       void quietly(this.router.navigate(['/lugar', hit.ref, params]));
     } else if (hit.kind === 'stage') {
-      void quietly(this.router.navigate(['/timeline', { etapa: hit.ref }]));
+      void quietly(
+        this.router.navigate(['/timeline', { etapa: hit.ref, marcar: hit.words.join(' ') }]),
+      );
     } else {
       const path = ARTICLE_PATHS[Number(hit.ref)];
       void quietly(this.router.navigate([path, { marcar: hit.words.join(' ') }]));

@@ -25,6 +25,7 @@ describe('found words', () => {
   it('marks each found word, inside other markup too, and leaves the text as it was after', () => {
     const item = text.querySelector('li')!;
     const before = item.innerHTML;
+    const bound = item.querySelector('b')!.firstChild;
     const unmark = markFoundWords(item, new Set(['fuente', 'pregaria']));
     expect([...item.querySelectorAll('mark')].map((mark) => mark.textContent)).toEqual([
       'fuente',
@@ -34,6 +35,7 @@ describe('found words', () => {
     expect(item.textContent).toBe('Una fuente y la Pregària de la fuente');
     unmark();
     expect(item.innerHTML).toBe(before);
-    expect(item.querySelector('b')!.childNodes).toHaveLength(1);
+    // The very text nodes that were there, for a view that binds them.
+    expect(item.querySelector('b')!.firstChild).toBe(bound);
   });
 });

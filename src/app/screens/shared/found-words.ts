@@ -34,13 +34,14 @@ export function paragraphWithMost(
 
 /**
  * Marks every one of the words in an element's text, each in a `<mark>` of its own. Returns the
- * step that takes the marks away again and leaves the text as it was.
+ * step that takes the marks away again and puts back the very text nodes that were there (a
+ * view that binds them keeps them).
  */
 export function markFoundWords(element: HTMLElement, words: ReadonlySet<string>): () => void {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   const texts: Text[] = [];
   while (walker.nextNode()) texts.push(walker.currentNode as Text);
-  const marks: HTMLElement[] = [];
+  const replaced: { node: Text; pieces: Node[] }[] = [];
   for (const node of texts) {
     const text = node.data;
     const pieces: Node[] = [];
@@ -51,23 +52,33 @@ export function markFoundWords(element: HTMLElement, words: ReadonlySet<string>)
       const mark = document.createElement('mark');
       mark.className = FOUND_WORD_CLASS;
       mark.textContent = match[0];
-      marks.push(mark);
       pieces.push(mark);
       last = match.index + match[0].length;
     }
     if (pieces.length === 0) continue;
     pieces.push(document.createTextNode(text.slice(last)));
     node.replaceWith(...pieces);
+    replaced.push({ node, pieces });
   }
   return () => {
-    const parents = new Set<Node>();
-    for (const mark of marks) {
-      if (!mark.parentNode) continue;
-      parents.add(mark.parentNode);
-      mark.replaceWith(document.createTextNode(mark.textContent ?? ''));
+    for (const { node, pieces } of replaced) {
+      if (!pieces[0].parentNode) continue;
+      pieces[0].parentNode.insertBefore(node, pieces[0]);
+      for (const piece of pieces) piece.parentNode?.removeChild(piece);
     }
-    for (const parent of parents) parent.normalize();
   };
+}
+
+/** Marks the words in each element for a moment, then fades the marks out and takes them away. */
+export function markForAMoment(elements: readonly HTMLElement[], words: ReadonlySet<string>): void {
+  const unmarks = elements.map((element) => markFoundWords(element, words));
+  setTimeout(() => {
+    for (const element of elements) element.classList.add(`${FOUND_WORD_CLASS}-fading`);
+    setTimeout(() => {
+      for (const unmark of unmarks) unmark();
+      for (const element of elements) element.classList.remove(`${FOUND_WORD_CLASS}-fading`);
+    }, FADE_MS);
+  }, FOUND_MARKED_MS);
 }
 
 /** How long found words stay marked after the jump to them, in ms (they fade out at the end). */
@@ -102,14 +113,7 @@ export async function showFoundWords(
   const page = body.closest('ion-content');
   if (!paragraph || !page) return false;
   const scroller = await content.getScrollElement();
-  const unmark = markFoundWords(paragraph, words);
+  markForAMoment([paragraph], words);
   holdAtTop(scroller, paragraph, [...page.children], { margin: below, settleMs: SETTLE_MS });
-  setTimeout(() => {
-    paragraph.classList.add(`${FOUND_WORD_CLASS}-fading`);
-    setTimeout(() => {
-      unmark();
-      paragraph.classList.remove(`${FOUND_WORD_CLASS}-fading`);
-    }, FADE_MS);
-  }, FOUND_MARKED_MS);
   return true;
 }

@@ -18,6 +18,8 @@ import { bannerSrc } from '../lugar-detail/lugar-rules';
 import { otherPicture } from '../../content/pictures';
 import { quietly } from '../../content/quietly';
 import { holdAtTop } from '../shared/hold-at-top';
+import { markForAMoment } from '../shared/found-words';
+import { foldedWords } from '../../content/folded-words';
 import { contentShown } from '../../platform/content-shown';
 import { holdStartUpScreen } from '../../platform/start-up-screen';
 import { DecadeMark, decadeAt, decadeMarks } from './timeline-years';
@@ -67,6 +69,10 @@ export class TimelinePage implements OnInit {
     (inject(ActivatedRoute).snapshot.params['etapa'] as string | undefined) ?? null;
   /** The id of the stage shown first once it is there, for its highlight. */
   readonly shownStage = signal<string | null>(null);
+  /** Words a search found in that stage (the matrix parameter "marcar"), marked for a moment. */
+  private readonly foundWords = new Set(
+    foldedWords((inject(ActivatedRoute).snapshot.params['marcar'] as string | undefined) ?? ''),
+  );
 
   /** The decades of the stages, for the strip of years that jumps to each. */
   readonly decades = computed(() => decadeMarks(this.timelineState()));
@@ -97,7 +103,7 @@ export class TimelinePage implements OnInit {
     const openAt = this.openAt;
     afterNextRender(
       () => {
-        if (openAt !== null) void this.showStage(openAt);
+        if (openAt !== null) void this.showStage(openAt).then(() => this.markFound(openAt));
         this.markCurrentDecade();
       },
       { injector: this.injector },
@@ -186,6 +192,13 @@ export class TimelinePage implements OnInit {
       heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
     }
+  }
+
+  /** Marks the words a search found in a stage's heading and explanation, for a moment. */
+  private markFound(id: string): void {
+    const stage = this.host.nativeElement.querySelector(`#${CSS.escape('etapa-' + id)}`);
+    const texts = stage ? [...stage.querySelectorAll<HTMLElement>(':scope > h2, :scope > p')] : [];
+    if (this.foundWords.size && texts.length) markForAMoment(texts, this.foundWords);
   }
 
   /** Opens a place's detail with the navigation parameters in matrix form. */
