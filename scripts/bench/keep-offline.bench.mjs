@@ -3,6 +3,7 @@
 // and the offline map's first view and walking zoom around Vic in a build with street tiles (from
 // a tile service on 127.0.0.1) against the usual build: bytes fetched before the first marker is
 // in the page, and the tiles of the walking-zoom view.
+import { workerReady } from './measure.mjs';
 import tileServer from '../tile-server.cjs';
 import staticServer from '../static-server.cjs';
 import { buildWithTiles } from '../tiles-build.mjs';
@@ -21,29 +22,12 @@ async function phoneContext(ctx, options = {}) {
   });
 }
 
-/** Waits until the worker controls the page and holds every file it prefetches. */
-async function workerReady(page) {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(
-    async () => {
-      if (!navigator.serviceWorker.controller) return false;
-      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
-      for (const group of manifest.assetGroups.filter((g) => g.installMode === 'prefetch'))
-        for (const url of group.urls)
-          if (!(await caches.match(url, { ignoreSearch: true }))) return false;
-      return true;
-    },
-    undefined,
-    { timeout: 120_000, polling: 500 },
-  );
-}
-
 /** One fresh visit: keeps everything from the settings; the ms it took and the kept set. */
 async function keepOnce(ctx, baseUrl) {
   const context = await phoneContext(ctx, { serviceWorkers: 'allow' });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/tabs/config?ionic:mode=md`);
-  await workerReady(page);
+  await workerReady(page, 120_000);
   const download = page.locator('app-keep-offline .keep-download');
   await download.waitFor();
   const started = Date.now();

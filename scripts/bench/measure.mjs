@@ -90,3 +90,23 @@ export async function tapToPaint(page, tapSelector, readySelector) {
     [tapSelector, readySelector],
   );
 }
+
+/**
+ * Waits until the service worker controls the page and holds every file it prefetches (its
+ * manifest's prefetched groups, each file in a cache), for at most `timeout` ms.
+ */
+export async function workerReady(page, timeout = 60_000) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(
+    async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+      for (const group of manifest.assetGroups.filter((g) => g.installMode === 'prefetch'))
+        for (const url of group.urls)
+          if (!(await caches.match(url, { ignoreSearch: true }))) return false;
+      return true;
+    },
+    undefined,
+    { timeout, polling: 500 },
+  );
+}

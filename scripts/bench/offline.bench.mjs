@@ -1,6 +1,7 @@
 // Offline figures of the web build: the size of the set the service worker fetches when it
 // installs, and a repeat visit's time to the home menu served by the worker against the first
 // visit, in the same run. (Lighthouse on a place detail is in shell.bench.mjs.)
+import { workerReady } from './measure.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,23 +37,6 @@ async function timeToHome(page, url) {
   );
 }
 
-/** Waits until the worker controls the page and holds every file it prefetches. */
-async function workerReady(page) {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(
-    async () => {
-      if (!navigator.serviceWorker.controller) return false;
-      const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
-      for (const group of manifest.assetGroups.filter((g) => g.installMode === 'prefetch'))
-        for (const url of group.urls)
-          if (!(await caches.match(url, { ignoreSearch: true }))) return false;
-      return true;
-    },
-    undefined,
-    { timeout: 60_000, polling: 500 },
-  );
-}
-
 export default async function offlineBench(ctx) {
   const set = prefetchedSet(ctx.wwwDir);
   const rows = [
@@ -82,7 +66,7 @@ export default async function offlineBench(ctx) {
     });
     const page = await context.newPage();
     first.push(await timeToHome(page, `${ctx.baseUrl}/tabs/home`));
-    await workerReady(page);
+    await workerReady(page, 60_000);
     const again = await context.newPage();
     await page.close();
     repeat.push(await timeToHome(again, `${ctx.baseUrl}/tabs/home`));
