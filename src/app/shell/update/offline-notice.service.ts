@@ -55,6 +55,8 @@ export class OfflineNotice {
       duration: kind === 'offline' ? NOTE_MS : 2 * NOTE_MS,
       position: 'top',
       cssClass: 'offline-note',
+      // The offer's button is long in every language: under the message, not squeezing it.
+      layout: kind === 'notKept' ? 'stacked' : 'baseline',
       buttons:
         kind === 'notKept'
           ? [
