@@ -222,6 +222,7 @@ describe('label keys of the label tables', () => {
         'MAP_LABELS',
         'OFFLINE_LABELS',
         'ROUTE_TEXTS',
+        'SCREEN_LOAD_LABELS',
         'STATE_LABELS',
         'UPDATE_LABELS',
         'VIDEO_LABELS',

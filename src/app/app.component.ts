@@ -17,7 +17,7 @@ import { closeModalsOnHistoryBack } from './shell/start/close-modals-on-history-
 import { noteScreenLoadFailures } from './shell/start/screen-load-failure';
 import { LanguageState } from './content/language-state.service';
 import { labelText } from './content/i18n/labels';
-import { STATE_LABELS } from './content/i18n/state-labels';
+import { SCREEN_LOAD_LABELS } from './content/i18n/screen-load-labels';
 
 @Component({
   selector: 'app-root',
@@ -39,7 +39,7 @@ export class AppComponent {
 
   /** What the app says when a screen's code could not be loaded, in the current language. */
   get screenNotLoadedText(): string {
-    return labelText(STATE_LABELS, 'screenNotLoaded', this.language.code);
+    return labelText(SCREEN_LOAD_LABELS, 'screenNotLoaded', this.language.code);
   }
 
   constructor() {

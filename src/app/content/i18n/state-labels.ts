@@ -1,6 +1,6 @@
 import { labelTable } from './labels';
 
-/** What the screens say about content they cannot show, and the app about a screen it cannot load. */
+/** What the screens say about content they cannot show. */
 export const STATE_LABELS = labelTable({
   /** What a detail screen says when its record does not exist. */
   notFound: {
@@ -31,15 +31,5 @@ export const STATE_LABELS = labelTable({
     IN: 'Coba lagi',
     IT: 'Riprova',
     PT: 'Tentar novamente',
-  },
-  /** What the app says when a screen's code cannot be loaded (offline before it was kept). */
-  screenNotLoaded: {
-    CA: "Aquesta pantalla no s'ha pogut carregar. Comprova la connexió.",
-    EN: 'This screen could not be loaded. Check your connection.',
-    ES: 'Esta pantalla no se ha podido cargar. Comprueba la conexión.',
-    FR: "Cet écran n'a pas pu être chargé. Vérifiez la connexion.",
-    IN: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda.',
-    IT: 'Impossibile caricare questa schermata. Controlla la connessione.',
-    PT: 'Não foi possível carregar este ecrã. Verifique a ligação.',
   },
 });
