@@ -292,7 +292,7 @@ test.describe("offline on a first visit, before a screen's code has arrived", ()
       if (!offline) return route.continue();
       const response = await route.fetch();
       const code = await response.text();
-      return /selectors:\[\["app-map"\]\]/.test(code)
+      return /selectors:\[\[["`]app-map["`]\]\]/.test(code)
         ? route.abort('internetdisconnected')
         : route.fulfill({ response, body: code });
     });

@@ -3,7 +3,8 @@ import { posix } from 'node:path';
 
 // A static `import ... from "./x.js"`, `import "./x.js"` or `export ... from "./x.js"`; a dynamic
 // `import("./x.js")` has a parenthesis before its address and does not match.
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^"'`();]*?\bfrom\s*)?["'](\.\.?\/[^"']+\.js)["']/g;
+const STATIC_IMPORT =
+  /\b(?:import|export)\s*(?:[^"'`();]*?\bfrom\s*)?["'`](\.\.?\/[^"'`]+\.js)["'`]/g;
 
 /**
  * Every file reachable from `starts` by static imports, the starts included, in the order they

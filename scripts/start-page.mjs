@@ -14,6 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { transformSync } from 'esbuild';
 import { inlineScriptSource } from './content-security-policy.mjs';
 import { importClosure } from './module-graph.mjs';
+import { ionicComponentFiles, ionicFilesFor } from './ionic-bundles.mjs';
 
 const MODULE_SCRIPT = /<script src="([^"]+\.js)" type="module"><\/script>/g;
 const MODULE_PRELOAD = /<link rel="modulepreload" href="([^"]+\.js)">/g;
@@ -61,10 +62,13 @@ export function withStartPicture(html, code) {
 }
 
 // A route of a built route table that loads its module: `path:"lugar/:id",...,loadChildren:()=>
-// import("./chunk-X.js")`, with no other route object between the two.
-const LAZY_ROUTE = /path:"([^"]*)"[^{}]*?loadChildren:\(\)=>import\("\.\/([^"]+\.js)"\)/g;
-// The route of a module's table that holds the screens of its child routes.
-const PARENT_ROUTE = /path:"([^"]+)",component:[^,]+,children:\[/;
+// import("./chunk-X.js")`, with no other route object between the two. The build quotes its
+// strings with double quotes or, once its chunks are merged, with backticks.
+const LAZY_ROUTE =
+  /path:["`]([^"`]*)["`][^{}]*?loadChildren:\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g;
+// A route with a component: in a module's table, the last one before its first lazy child route
+// is the parent that holds the screens of those routes (the component may be written out in full).
+const COMPONENT_ROUTE = /path:["`]([^"`]+)["`],component:/g;
 
 /**
  * What the loader preloads for each path the app can be opened at, as `key=file file|key=...`:
@@ -72,15 +76,21 @@ const PARENT_ROUTE = /path:"([^"]+)",component:[^,]+,children:\[/;
  * the route's module and every file it imports statically, less those of the start-up itself
  * (`initial`). The routes are read from the built table in `main` and, for the route with the
  * empty path (the tab bar), from its module's table too, whose screens sit under its parent
- * route; the empty path itself preloads what its redirect, `rootPath`, needs. `read(name)`
- * gives a built file's code.
+ * route; the empty path itself preloads what its redirect, `rootPath`, needs. After a route's
+ * own files come those of the Ionic components they name and the root's (`rootTags`), with what
+ * those import (see ionic-bundles.mjs). `read(name)` gives a built file's code.
  */
-export function routePreloads(main, read, initial, rootPath) {
+export function routePreloads(main, read, initial, rootPath, rootTags = []) {
   const skip = new Set(initial);
+  const componentFiles = ionicComponentFiles(initial.map(read).join('\n'));
   const rows = new Map();
   const add = (path, modules) => {
     const key = path.split('/:')[0];
-    const files = importClosure(modules, read).filter((file) => !skip.has(file));
+    const own = importClosure(modules, read).filter((file) => !skip.has(file));
+    const components = ionicFilesFor(own.map(read), rootTags, componentFiles);
+    const files = [...new Set([...own, ...importClosure(components, read)])].filter(
+      (file) => !skip.has(file),
+    );
     if (files.length > 0 && !rows.has(key)) rows.set(key, files);
   };
   for (const [, path, file] of read(main).matchAll(LAZY_ROUTE)) {
@@ -89,7 +99,10 @@ export function routePreloads(main, read, initial, rootPath) {
       continue;
     }
     const table = read(file);
-    const parent = table.match(PARENT_ROUTE)?.[1];
+    const firstChild = table.search(LAZY_ROUTE);
+    const parent = [...table.slice(0, Math.max(firstChild, 0)).matchAll(COMPONENT_ROUTE)].at(
+      -1,
+    )?.[1];
     if (parent === undefined) throw new Error(`No parent route in the module of the empty path`);
     for (const [, child, screen] of table.matchAll(LAZY_ROUTE))
       add(`${parent}/${child}`, [file, screen]);
@@ -138,11 +151,17 @@ function main(www = join(dirname(fileURLToPath(import.meta.url)), '..', 'www', '
   const preloads = [...built.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
   const main = modules.find((file) => /^main-[^/]*\.js$/.test(file));
   if (main === undefined) throw new Error('The page loads no main script');
+  const rootTags = [
+    ...readFileSync(join(root, 'src', 'app', 'app.component.html'), 'utf8').matchAll(
+      /<(ion-[a-z-]+)/g,
+    ),
+  ].map((m) => m[1]);
   const routes = routePreloads(
     main,
     read,
     importClosure([...modules, ...preloads], read),
     'tabs/home',
+    rootTags,
   );
   const html = deferStartScripts(withoutStyleHandlers(built), loader, routes);
   if (/<[^>]+\son[a-z]+="/i.test(html)) throw new Error('The built page keeps an inline handler');

@@ -66,11 +66,17 @@ describe('the start page', () => {
         'import"./chunk-CORE.js";var r=[{path:"",canMatch:[(e,n)=>re(n)],loadChildren:()=>import("./chunk-TABS.js").then(e=>e.T)},' +
         '{path:"lugar/:id",loadChildren:()=>import("./chunk-PLACE.js").then(e=>e.P)},' +
         '{path:"timeline",loadChildren:()=>import("./chunk-TIME.js").then(e=>e.L)}];',
-      'chunk-CORE.js': 'export{}',
+      // Ionic's loader: which file defines each component.
+      'chunk-CORE.js':
+        'bootstrapLazy([["ion-app_8",[[0,"ion-app",{}]]],["ion-card_5",[[33,"ion-card",{}]]]]);' +
+        'case"ion-app_8":return import("./chunk-ION-APP.js");case"ion-card_5":return import("./chunk-ION-CARD.js");export{}',
+      'chunk-ION-APP.js': '',
+      'chunk-ION-CARD.js': 'import"./chunk-ION-UTIL.js";',
+      'chunk-ION-UTIL.js': '',
       'chunk-TABS.js':
         'import"./chunk-CORE.js";var c=[{path:"tabs",component:R,children:[{path:"home",loadChildren:()=>import("./chunk-HOME.js").then(e=>e.H)},' +
         '{path:"map",loadChildren:()=>import("./chunk-MAP.js").then(e=>e.M)},{path:"",redirectTo:"/tabs/home",pathMatch:"full"}]}];',
-      'chunk-HOME.js': 'import{a}from"./chunk-CARDS.js";',
+      'chunk-HOME.js': 'import{a}from"./chunk-CARDS.js";e(0,"ion-card");',
       'chunk-CARDS.js': 'import"./chunk-CORE.js";export{}',
       'chunk-MAP.js': 'import("./chunk-LEAFLET.js");',
       'chunk-PLACE.js': 'import{a}from"./chunk-CARDS.js";export*from"./chunk-TEXTS.js";',
@@ -83,17 +89,41 @@ describe('the start page', () => {
     };
 
     it('lists each route by its path up to the first parameter, with the files its module imports statically', () => {
-      const rows = routePreloads('main-M.js', read, ['main-M.js', 'chunk-CORE.js'], 'tabs/home');
+      const rows = routePreloads('main-M.js', read, ['main-M.js', 'chunk-CORE.js'], 'tabs/home', [
+        'ion-app',
+      ]);
+      const home = 'chunk-TABS.js chunk-HOME.js chunk-CARDS.js';
+      // The Ionic components of the root (ion-app) and those the home's template makes (ion-card,
+      // with what its file imports).
+      const homeComponents = 'chunk-ION-APP.js chunk-ION-CARD.js chunk-ION-UTIL.js';
       expect(rows.split('|')).toEqual([
         // The tab bar's screens need its module too; what the start-up loads is left out, and a
         // dynamic import (the map's Leaflet) waits for the screen to ask for it.
-        'tabs/home=chunk-TABS.js chunk-HOME.js chunk-CARDS.js',
-        'tabs/map=chunk-TABS.js chunk-MAP.js',
-        'lugar=chunk-PLACE.js chunk-CARDS.js chunk-TEXTS.js',
-        'timeline=chunk-TIME.js',
+        `tabs/home=${home} ${homeComponents}`,
+        'tabs/map=chunk-TABS.js chunk-MAP.js chunk-ION-APP.js',
+        'lugar=chunk-PLACE.js chunk-CARDS.js chunk-TEXTS.js chunk-ION-APP.js',
+        'timeline=chunk-TIME.js chunk-ION-APP.js',
         // The empty path, as its redirect.
-        '=chunk-TABS.js chunk-HOME.js chunk-CARDS.js',
+        `=${home} ${homeComponents}`,
       ]);
+    });
+
+    it('reads the table of a build whose chunks are merged: backticks, a component written out', () => {
+      const merged = {
+        'main-M.js':
+          'var r=[{path:``,loadChildren:()=>import(`./chunk-TABS.js`).then(e=>e.T)},' +
+          '{path:`lugar/:id`,loadChildren:()=>import(`./chunk-PLACE.js`).then(e=>e.P)}];',
+        'chunk-TABS.js':
+          'import{a}from`./main-M.js`;var c=[{path:`tabs`,component:class{static{this.s={styles:[`a{}`]}}},' +
+          'children:[{path:`home`,loadChildren:()=>import(`./chunk-HOME.js`).then(e=>e.H)}]}];',
+        'chunk-HOME.js': '',
+        'chunk-PLACE.js': 'import{b}from"./chunk-TEXTS.js";',
+        'chunk-TEXTS.js': '',
+      };
+      expect(routePreloads('main-M.js', (f) => merged[f], ['main-M.js'], 'tabs/home')).toBe(
+        'tabs/home=chunk-TABS.js chunk-HOME.js|lugar=chunk-PLACE.js chunk-TEXTS.js|' +
+          '=chunk-TABS.js chunk-HOME.js',
+      );
     });
 
     it('fails the build when the table cannot be read, rather than preloading nothing', () => {

@@ -23,7 +23,7 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
-const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
 const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /**

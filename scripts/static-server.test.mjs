@@ -16,6 +16,8 @@ describe('the static server', () => {
       `<html><head><meta http-equiv="Content-Security-Policy" content="${POLICY}" /></head></html>`,
     );
     writeFileSync(join(root, 'main-ABCDEFGH.js'), 'console.log(1);');
+    writeFileSync(join(root, 'chunk-Bx_9a-Kq.js'), 'export {};');
+    writeFileSync(join(root, 'app-worker.js'), '');
     ({ server, url } = await staticServer.startStaticServer(root));
   });
   afterAll(() => new Promise((done) => server.close(done)));
@@ -36,4 +38,16 @@ describe('the static server', () => {
       );
     },
   );
+
+  it.each([
+    // Named by their content, as the build names them (merged chunks: both cases, - and _).
+    ['/main-ABCDEFGH.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-Bx_9a-Kq.js', 'public, max-age=31536000, immutable'],
+    // Named once for every version: checked on each visit.
+    ['/app-worker.js', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('lets %s be cached as its name allows', async (path, cacheControl) => {
+    const { headers } = await fetch(url + path);
+    expect(headers.get('cache-control')).toBe(cacheControl);
+  });
 });
