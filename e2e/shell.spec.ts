@@ -138,6 +138,35 @@ test.describe('start and tabs', () => {
       .toBe(1);
   });
 
+  for (const [path, stored, device, files] of [
+    ['/lugar/1', null, 'fr-FR', ['FR/Localizaciones', 'FR/Peregrinacion', 'FR/Leyendas']],
+    ['/timeline', 'IT', 'fr-FR', ['IT/Localizaciones', 'IT/Peregrinacion', 'IT/LineaTemporal']],
+    ['/tabs/map', 'XX', 'id-ID', ['IN/Localizaciones', 'IN/Peregrinacion']],
+    ['/tabs/home', null, 'fr-FR', []],
+  ] as const) {
+    test(`a page opened at ${path} asks for the content files it reads first before the app's code, in the app's language, once each (stored ${stored}, device ${device})`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        ([language, value]) => {
+          Object.defineProperty(navigator, 'language', { get: () => language });
+          if (value !== null) localStorage.setItem('CapacitorStorage.lang', value);
+        },
+        [device, stored] as const,
+      );
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await open(page, path);
+      await expect(page.locator('#app-splash')).toHaveCount(0);
+      const firstScript = asked.findIndex((file) => file.endsWith('.js'));
+      const early = asked.slice(0, firstScript).filter((file) => file.startsWith('/assets/db/'));
+      expect(early).toEqual(files.map((file) => `/assets/db/${file}.json`));
+      // The app's own reads took the preloaded files: none was asked for twice.
+      const reads = asked.filter((file) => file.startsWith('/assets/db/'));
+      expect(reads.length).toBe(new Set(reads).size);
+    });
+  }
+
   test('a page opened at a screen without a first picture shows only the emblem while it starts', async ({
     page,
   }) => {

@@ -54,11 +54,26 @@ const SPLASH = /<div id="app-splash"[^>]*>[\s\S]*?<\/div>/;
 
 /**
  * The page with the inline script `code` right after its start-up screen, so that the script can
- * change that screen before it is first painted (src/start-picture.js).
+ * change that screen before it is first painted (src/start-picture.js). `languages`, as
+ * `startLanguages` gives it, tells the script how the app chooses its language.
  */
-export function withStartPicture(html, code) {
+export function withStartPicture(html, code, languages = '') {
   if (!SPLASH.test(html)) throw new Error('The page has no start-up screen');
-  return html.replace(SPLASH, (splash) => `${splash}\n  <script>${code}</script>`);
+  const attribute = languages === '' ? '' : ` data-languages="${languages}"`;
+  return html.replace(SPLASH, (splash) => `${splash}\n  <script${attribute}>${code}</script>`);
+}
+
+const DEFAULT_LANGUAGE = /export const DEFAULT_LANG: LangCode = '([A-Z]{2})';/;
+
+/**
+ * How the app chooses its language, for the start page's script: the default language (read from
+ * `languagesSource`, the code of src/app/content/languages.ts), then each row of `rows` (those of
+ * languages.json) as its code and the device languages that choose it: "ES ES:es IN:in,id".
+ */
+export function startLanguages(rows, languagesSource) {
+  const fallback = languagesSource.match(DEFAULT_LANGUAGE)?.[1];
+  if (fallback === undefined) throw new Error('No default language found in languages.ts');
+  return [fallback, ...rows.map((row) => `${row.code}:${row.device.join(',')}`)].join(' ');
 }
 
 // A route of a built route table that loads its module: `path:"lugar/:id",...,loadChildren:()=>

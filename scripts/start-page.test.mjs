@@ -3,6 +3,7 @@ import {
   deferStartScripts,
   routePreloads,
   withInlineEmblem,
+  startLanguages,
   withStartPicture,
   withoutStyleHandlers,
 } from './start-page.mjs';
@@ -57,6 +58,21 @@ describe('the start page', () => {
         '  <script>go()</script><app-root></app-root></body>',
     );
     expect(() => withStartPicture('<body></body>', 'go()')).toThrow(/start-up screen/);
+  });
+
+  it("tells that script how the app chooses its language, from the languages' one list", () => {
+    const languages = startLanguages(
+      [
+        { code: 'ES', device: ['es'] },
+        { code: 'IN', device: ['in', 'id'] },
+      ],
+      "export const DEFAULT_LANG: LangCode = 'ES';",
+    );
+    expect(languages).toBe('ES ES:es IN:in,id');
+    expect(withStartPicture('<div id="app-splash"></div>', 'go()', languages)).toBe(
+      '<div id="app-splash"></div>\n  <script data-languages="ES ES:es IN:in,id">go()</script>',
+    );
+    expect(() => startLanguages([], 'const X = 1;')).toThrow(/default language/);
   });
 
   describe('the code preloaded for the screen a page opens at', () => {

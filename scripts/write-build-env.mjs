@@ -18,7 +18,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy, withPolicy } from './content-security-policy.mjs';
 import { tileSettings } from './tile-settings.mjs';
-import { startScripts, withInlineEmblem, withStartPicture } from './start-page.mjs';
+import { startLanguages, startScripts, withInlineEmblem, withStartPicture } from './start-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'src/environments/build-env.ts');
@@ -72,6 +72,10 @@ writeFileSync(
   withStartPicture(
     withInlineEmblem(withPolicy(readFileSync(page, 'utf8'), policy), emblem),
     start.picture,
+    startLanguages(
+      JSON.parse(readFileSync(join(root, 'src/app/content/languages.json'), 'utf8')),
+      readFileSync(join(root, 'src/app/content/languages.ts'), 'utf8'),
+    ),
   ),
 );
 console.log(

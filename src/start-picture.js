@@ -5,8 +5,10 @@
 // emblem below: it shows while the app starts, and the screen comes over it. The pictures of the
 // other start screens' first screenful (`PRELOADS`: the home menu's cards, a place's banner) are
 // requested at once, while the app's code is still on its way. The files and sizes are those the
-// screen's own pictures ask for, so the browser fetches each once.
+// screen's own pictures ask for, so the browser fetches each once. So are the content files that
+// every start screen but the home menu reads first (`DATA`), in the language the app will choose.
 (function () {
+  var script = document.currentScript;
   var FIRST_PICTURES = {
     timeline: 'assets/Multimedia/Otros/Timeline',
   };
@@ -34,6 +36,50 @@
     link.href = picture[0] + '.jpeg';
     document.head.appendChild(link);
   });
+  // Read by the content store as the app starts, on every screen, and by the screen a path's first
+  // segment opens (a place's picture captions, the timeline's stages); the home menu's first
+  // screenful shows none of them, and they wait there behind its pictures and code.
+  var DATA = ['Localizaciones', 'Peregrinacion'];
+  var SCREEN_DATA = { lugar: ['Leyendas'], timeline: ['LineaTemporal'] };
+  var data = PRELOADS[path.replace(/\/+$/, '')]
+    ? []
+    : DATA.concat(SCREEN_DATA[path.split('/')[0]] || []);
+  var language = startLanguage();
+  data.forEach(function (name) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    // As the app's own fetch asks for it (same origin, with its credentials), so it takes this one.
+    link.crossOrigin = 'anonymous';
+    link.href = '/assets/db/' + language + '/' + name + '.json';
+    document.head.appendChild(link);
+  });
+  // The language as the app resolves it (LanguageState.resolve): the stored one (the preference
+  // "lang" in the browser's store), an empty one as the default, else the device's, else the
+  // default. `data-languages`, written by the build, gives the default, then each code with the
+  // device languages that choose it: "ES ES:es CA:ca IN:in,id".
+  function startLanguage() {
+    var rows = (script.getAttribute('data-languages') || 'ES').split(' ');
+    var byDevice = {};
+    var codes = {};
+    rows.slice(1).forEach(function (row) {
+      var parts = row.split(':');
+      codes[parts[0]] = true;
+      parts[1].split(',').forEach(function (device) {
+        byDevice[device] = parts[0];
+      });
+    });
+    var stored = null;
+    try {
+      stored = localStorage.getItem('CapacitorStorage.lang');
+    } catch {
+      // No store to read: the device's language, as the app falls back to.
+    }
+    if (stored !== null && codes[stored]) return stored;
+    if (stored === '') return rows[0];
+    var device = (navigator.language || '').trim().split(/[-_]/)[0].toLowerCase();
+    return byDevice[device] || rows[0];
+  }
   var key = Object.keys(FIRST_PICTURES).filter(function (key) {
     return path === key || path.indexOf(key + '/') === 0;
   })[0];

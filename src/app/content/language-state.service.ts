@@ -40,7 +40,9 @@ export class LanguageState {
 
   /**
    * Resolves the language: the stored one, else the device's, else "ES". Never fails: a store or
-   * device that cannot be read leaves "ES" and writes nothing over the user's setting.
+   * device that cannot be read leaves "ES" and writes nothing over the user's setting. The start
+   * page's script (src/start-picture.js) follows the same rule to ask for the first content files
+   * before this code has arrived; a change here belongs there too.
    */
   async resolve(): Promise<void> {
     let stored: string | null;
