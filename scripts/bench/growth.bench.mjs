@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import staticServer from '../static-server.cjs';
 import { grownBuild } from './growth-fixture.mjs';
+import { percentile, recordFrames } from './measure.mjs';
 
 export const onlyWhenNamed = true;
 
@@ -16,21 +17,9 @@ const COUNTS = (process.env.GROWTH_COUNTS ?? '1000,10000').split(',').map(Number
 const QUERY = 'barcelona';
 const PANS = 6;
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
 async function phonePage(ctx) {
-  const context = await ctx.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    // The copy's content files differ from the worker's table: the worker stays out.
-    serviceWorkers: 'block',
-  });
+  // The copy's content files differ from the worker's table: the worker stays out.
+  const context = await ctx.newPhoneContext({ serviceWorkers: 'block' });
   return context.newPage();
 }
 
@@ -62,18 +51,7 @@ async function panFrames(page, cdp) {
   const box = await page.locator('app-map .offline-map').boundingBox();
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  await page.evaluate(() => {
-    const gaps = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now) => {
-      gaps.push(now - last);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.stopFrames = () => ((running = false), gaps);
-  });
+  await page.evaluate(recordFrames);
   for (let pan = 0; pan < PANS; pan++) {
     const dx = pan % 2 === 0 ? -160 : 160;
     const dy = pan % 4 < 2 ? 60 : -60;

@@ -11,20 +11,9 @@ import { buildWithTiles } from '../tiles-build.mjs';
 const { startTileServer } = tileServer;
 const { startStaticServer } = staticServer;
 
-async function phoneContext(ctx, options = {}) {
-  return ctx.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    ...options,
-  });
-}
-
 /** One fresh visit: keeps everything from the settings; the ms it took and the kept set. */
 async function keepOnce(ctx, baseUrl) {
-  const context = await phoneContext(ctx, { serviceWorkers: 'allow' });
+  const context = await ctx.newPhoneContext({ serviceWorkers: 'allow' });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/tabs/config?ionic:mode=md`);
   await workerReady(page, 120_000);
@@ -67,7 +56,7 @@ function watchRequests(page) {
 
 /** Bytes fetched for the map's first view until its first marker is in the page. */
 async function bytesBeforeMarkers(ctx, baseUrl, path) {
-  const context = await phoneContext(ctx);
+  const context = await ctx.newPhoneContext();
   const page = await context.newPage();
   const bytes = watchRequests(page);
   await page.goto(`${baseUrl}${path}?ionic:mode=md`);
@@ -81,7 +70,7 @@ async function bytesBeforeMarkers(ctx, baseUrl, path) {
 
 /** The tiles and their bytes of the map at its closest zoom around Vic, once they are drawn. */
 async function walkingZoomTiles(ctx, baseUrl, tiles) {
-  const context = await phoneContext(ctx, {
+  const context = await ctx.newPhoneContext({
     geolocation: { latitude: 41.9304, longitude: 2.2546 },
     permissions: ['geolocation'],
   });

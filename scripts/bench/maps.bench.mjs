@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import staticServer from '../static-server.cjs';
+import { median, percentile, recordFrames } from './measure.mjs';
 
 const RUNS = 5;
 
@@ -112,28 +113,6 @@ async function firstVisit(ctx, baseUrl, count) {
   });
 }
 
-/** In the page: collects the time between frames until told to stop. */
-function recordFrames() {
-  const gaps = [];
-  let last = performance.now();
-  let running = true;
-  const tick = (now) => {
-    gaps.push(now - last);
-    last = now;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.stopFrames = () => {
-    running = false;
-    return gaps;
-  };
-}
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
 /** Frame times while the user pans and zooms the current places map (its 59 places and names). */
 async function panAndZoom(ctx) {
   const page = await ctx.newPhonePage('md');
@@ -216,7 +195,6 @@ export default async (ctx) => {
     await closeSheet(page);
   }
   await page.context().close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const frames = await panAndZoom(ctx);
   const mapChunk = gzipSizeOf(
     ctx.wwwDir,

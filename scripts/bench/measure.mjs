@@ -110,3 +110,32 @@ export async function workerReady(page, timeout = 60_000) {
     { timeout, polling: 500 },
   );
 }
+
+/** The middle value of `values` (the upper one of the two middle values of an even count). Pure. */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The value below which `p` % of `values` lie (the frame-time benches' rule). Pure. */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/**
+ * In the page (`page.evaluate(recordFrames)`): collects the time between frames until
+ * `window.stopFrames()` is called, which gives them.
+ */
+export function recordFrames() {
+  const gaps = [];
+  let last = performance.now();
+  let running = true;
+  const tick = (now) => {
+    gaps.push(now - last);
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.stopFrames = () => {
+    running = false;
+    return gaps;
+  };
+}

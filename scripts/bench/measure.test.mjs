@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initialFiles, initialJavaScript } from './measure.mjs';
+import { initialFiles, initialJavaScript, median, percentile } from './measure.mjs';
 
 describe('initial JavaScript of a build', () => {
   let dir;
@@ -48,5 +48,17 @@ describe('initial JavaScript of a build', () => {
     expect(counted.raw).toBe(
       initialFiles(dir).reduce((sum, f) => sum + fixture[f].length, 'var inline=1;'.length),
     );
+  });
+});
+
+describe("the benches' statistics", () => {
+  it.each([
+    [[5, 1, 3], 50, 3, 3],
+    [[4, 1, 3, 2], 50, 3, 3],
+    [[10, 20, 30, 40, 50, 60, 70, 80, 90, 100], 95, 100, 60],
+    [[7], 100, 7, 7],
+  ])('of %j: percentile %i is %i, the median %i', (values, p, at, middle) => {
+    expect(percentile(values, p)).toBe(at);
+    expect(median(values)).toBe(middle);
   });
 });

@@ -1,7 +1,7 @@
 // Offline figures of the web build: the size of the set the service worker fetches when it
 // installs, and a repeat visit's time to the home menu served by the worker against the first
 // visit, in the same run. (Lighthouse on a place detail is in shell.bench.mjs.)
-import { workerReady } from './measure.mjs';
+import { median, workerReady } from './measure.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -56,14 +56,7 @@ export default async function offlineBench(ctx) {
   const first = [];
   const repeat = [];
   for (let i = 0; i < 3; i++) {
-    const context = await ctx.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-ES',
-      serviceWorkers: 'allow',
-    });
+    const context = await ctx.newPhoneContext({ serviceWorkers: 'allow' });
     const page = await context.newPage();
     first.push(await timeToHome(page, `${ctx.baseUrl}/tabs/home`));
     await workerReady(page, 60_000);
@@ -72,7 +65,6 @@ export default async function offlineBench(ctx) {
     repeat.push(await timeToHome(again, `${ctx.baseUrl}/tabs/home`));
     await context.close();
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   rows.push(
     { name: 'Home menu painted, first visit', value: Math.round(median(first)), unit: 'ms' },
     {

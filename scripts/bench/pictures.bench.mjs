@@ -12,15 +12,8 @@ const SCREENS = [
 
 /** Opens `path` in a fresh phone context at `dpr` and counts what it fetched until the network settled. */
 async function firstScreen(ctx, { path, ready }, dpr) {
-  const context = await ctx.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: dpr,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    // The worker's own downloads would be counted with the screen's.
-    serviceWorkers: 'block',
-  });
+  // The worker's own downloads would be counted with the screen's.
+  const context = await ctx.newPhoneContext({ deviceScaleFactor: dpr, serviceWorkers: 'block' });
   const page = await context.newPage();
   const finished = [];
   page.on('requestfinished', (request) => finished.push(request));

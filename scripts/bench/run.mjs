@@ -44,15 +44,20 @@ const ctx = {
   browser,
   executablePath,
   launchArgs,
-  /** A phone-sized page in a platform look ('md' or 'ios'). */
-  async newPhonePage(look = 'md') {
-    const context = await browser.newContext({
+  /** A phone-sized browser context (Spanish, density 2); `options` adds to or changes that. */
+  newPhoneContext(options = {}) {
+    return browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'es-ES',
+      ...options,
     });
+  },
+  /** A phone-sized page in a platform look ('md' or 'ios'). */
+  async newPhonePage(look = 'md') {
+    const context = await ctx.newPhoneContext();
     const page = await context.newPage();
     page.look = look;
     page.openApp = (path) =>

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import staticServer from '../static-server.cjs';
-import { initialJavaScript, tapToPaint } from './measure.mjs';
+import { initialJavaScript, median, tapToPaint } from './measure.mjs';
 import { lighthouseReport, lighthouseRuns } from './lighthouse.mjs';
 import { lighthouseScreenReady, throttledScreenReady } from './screen-ready.mjs';
 
@@ -38,8 +38,6 @@ const SCREENS = [
   { label: 'map', path: '/tabs/map' },
   { label: 'timeline', path: '/timeline' },
 ];
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function lighthouseRun(ctx, url) {
   return lighthouseReport(ctx, url, ['performance', 'accessibility', 'best-practices']);
