@@ -1,5 +1,5 @@
 // The named chunk budgets of angular.json (each screen's module, the route map view), checked on
-// the built app. The build merges its chunks (NG_BUILD_OPTIMIZE_CHUNKS, see docs/build-settings.md),
+// the built app. The build merges its chunks (NG_BUILD_OPTIMIZE_CHUNKS, see docs/start-up.md),
 // after which it no longer knows which chunk holds which lazily loaded module and leaves those
 // budgets unchecked. This finds, in the build's stats (`www/stats.json`), the chunk that holds each
 // module's code and checks the budgets with the builder's own rules: a warning is printed, an
@@ -46,7 +46,7 @@ export function namedChunkStats(metafile, names) {
   return { chunks, assets, missing: names.filter((name) => !best.has(name)) };
 }
 
-/** The named budgets' findings for the build in `www` with `budgets`: { errors, warnings }. */
+/** What the named ones among `budgets` find in the build described by `metafile`: { errors, warnings }. */
 export function chunkBudgetFindings(metafile, budgets) {
   const named = budgets.filter((b) => b.type === 'bundle' && b.name);
   const { chunks, assets, missing } = namedChunkStats(

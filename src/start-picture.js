@@ -24,35 +24,40 @@
     tabs: home,
     'tabs/home': home,
   };
+  // The home menu's pictures, at any of its paths; none elsewhere.
+  var menu = PRELOADS[path.replace(/\/+$/, '')];
   var preloads = place
     ? [[MEDIA + 'Localizaciones/' + place[1] + '/cabecera', '100vw']]
-    : PRELOADS[path.replace(/\/+$/, '')] || [];
-  preloads.forEach(function (picture) {
+    : menu || [];
+  // Adds to the page's head a `<link rel="preload">` of the file at `href`, as a request of kind
+  // `as`, with `attributes`: all set before the link is in the page, so that its one request is
+  // the one wanted.
+  function preload(as, href, attributes) {
     var link = document.createElement('link');
     link.rel = 'preload';
-    link.as = 'image';
-    link.setAttribute('imagesrcset', picture[0] + '-800.webp 800w, ' + picture[0] + '.jpeg 1080w');
-    link.setAttribute('imagesizes', picture[1]);
-    link.href = picture[0] + '.jpeg';
+    link.as = as;
+    Object.keys(attributes).forEach(function (name) {
+      link.setAttribute(name, attributes[name]);
+    });
+    link.href = href;
     document.head.appendChild(link);
+  }
+  preloads.forEach(function (picture) {
+    preload('image', picture[0] + '.jpeg', {
+      imagesrcset: picture[0] + '-800.webp 800w, ' + picture[0] + '.jpeg 1080w',
+      imagesizes: picture[1],
+    });
   });
   // Read by the content store as the app starts, on every screen, and by the screen a path's first
   // segment opens (a place's picture captions, the timeline's stages); the home menu's first
   // screenful shows none of them, and they wait there behind its pictures and code.
   var DATA = ['Localizaciones', 'Peregrinacion'];
   var SCREEN_DATA = { lugar: ['Leyendas'], timeline: ['LineaTemporal'] };
-  var data = PRELOADS[path.replace(/\/+$/, '')]
-    ? []
-    : DATA.concat(SCREEN_DATA[path.split('/')[0]] || []);
+  var data = menu ? [] : DATA.concat(SCREEN_DATA[path.split('/')[0]] || []);
   var language = startLanguage();
   data.forEach(function (name) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'fetch';
     // As the app's own fetch asks for it (same origin, with its credentials), so it takes this one.
-    link.crossOrigin = 'anonymous';
-    link.href = '/assets/db/' + language + '/' + name + '.json';
-    document.head.appendChild(link);
+    preload('fetch', '/assets/db/' + language + '/' + name + '.json', { crossorigin: 'anonymous' });
   });
   // The language as the app resolves it (LanguageState.resolve): the stored one (the preference
   // "lang" in the browser's store), an empty one as the default, else the device's, else the
